@@ -1,0 +1,98 @@
+// A small multipart/form-data reader, enough for the consultation upload: text fields and files,
+// each part with its Content-Disposition and optional Content-Type.
+
+export interface FormFile {
+  field: string;
+  filename: string;
+  contentType: string;
+  data: Buffer;
+}
+
+export interface MultipartForm {
+  /** Text parts by field name (the last one wins when a name repeats). */
+  fields: Record<string, string>;
+  files: FormFile[];
+}
+
+export class MultipartError extends Error {}
+
+/** The boundary of a multipart/form-data Content-Type, or undefined for any other type. */
+export function multipartBoundary(contentType: string | undefined): string | undefined {
+  if (!contentType || !/^\s*multipart\/form-data\s*(;|$)/i.test(contentType)) return undefined;
+  const match = /;\s*boundary=(?:"([^"]+)"|([^;\s]+))/i.exec(contentType);
+  const boundary = match?.[1] ?? match?.[2];
+  if (!boundary) throw new MultipartError('multipart body without boundary');
+  return boundary;
+}
+
+/** Reads `name="…"`-style parameters of a header value; quoted values may hold escaped quotes. */
+function headerParams(value: string): Record<string, string> {
+  const params: Record<string, string> = {};
+  const re = /;\s*([\w*-]+)\s*=\s*(?:"((?:[^"\\]|\\.)*)"|([^;]*))/g;
+  for (let m = re.exec(value); m; m = re.exec(value)) {
+    const raw = m[2] !== undefined ? m[2].replace(/\\(.)/g, '$1') : m[3].trim();
+    params[m[1].toLowerCase()] = raw;
+  }
+  return params;
+}
+
+function decodeExtended(value: string): string | undefined {
+  // RFC 5987: charset'lang'percent-encoded
+  const m = /^([\w-]+)'[^']*'(.*)$/.exec(value);
+  if (!m) return undefined;
+  try {
+    return decodeURIComponent(m[2]);
+  } catch {
+    return undefined;
+  }
+}
+
+export function parseMultipart(body: Buffer, boundary: string): MultipartForm {
+  const delimiter = Buffer.from(`--${boundary}`);
+  const form: MultipartForm = { fields: {}, files: [] };
+
+  let pos = body.indexOf(delimiter);
+  if (pos < 0) throw new MultipartError('multipart body without its boundary');
+  for (;;) {
+    pos += delimiter.length;
+    // "--" right after a delimiter closes the body.
+    if (body[pos] === 0x2d && body[pos + 1] === 0x2d) return form;
+    // The rest of the delimiter line (optional blanks, then CRLF).
+    const lineEnd = body.indexOf('\r\n', pos);
+    if (lineEnd < 0) throw new MultipartError('multipart body ends inside a delimiter line');
+    const partStart = lineEnd + 2;
+    const next = body.indexOf(Buffer.concat([Buffer.from('\r\n'), delimiter]), partStart);
+    if (next < 0) throw new MultipartError('multipart body without closing boundary');
+    readPart(body.subarray(partStart, next), form);
+    pos = next + 2;
+  }
+}
+
+function readPart(part: Buffer, form: MultipartForm): void {
+  const headerEnd = part.indexOf('\r\n\r\n');
+  const rawHeaders = headerEnd < 0 ? part.toString('latin1') : part.subarray(0, headerEnd).toString('utf8');
+  const data = headerEnd < 0 ? Buffer.alloc(0) : part.subarray(headerEnd + 4);
+  const headers: Record<string, string> = {};
+  for (const line of rawHeaders.split('\r\n')) {
+    const colon = line.indexOf(':');
+    if (colon > 0) headers[line.slice(0, colon).trim().toLowerCase()] = line.slice(colon + 1).trim();
+  }
+  const disposition = headers['content-disposition'];
+  if (!disposition || !/^form-data\b/i.test(disposition)) {
+    throw new MultipartError('multipart part without form-data disposition');
+  }
+  const params = headerParams(disposition);
+  const field = params.name;
+  if (field === undefined) throw new MultipartError('multipart part without name');
+  const filename = (params['filename*'] && decodeExtended(params['filename*'])) ?? params.filename;
+  if (filename !== undefined) {
+    form.files.push({
+      field,
+      filename,
+      contentType: headers['content-type'] ?? 'application/octet-stream',
+      data: Buffer.from(data),
+    });
+  } else {
+    form.fields[field] = data.toString('utf8');
+  }
+}

@@ -1,0 +1,40 @@
+import reactNative from '@react-native/eslint-config/flat';
+
+export default [
+  {
+    ignores: ['node_modules/', 'dist/', 'coverage/', 'android/', 'ios/', '*.config.js', 'jest/*.js'],
+  },
+  ...reactNative,
+  {
+    files: ['**/*.{ts,tsx}'],
+    rules: {
+      'react-native/no-inline-styles': 'off',
+    },
+  },
+  {
+    // Platform libraries enter only through src/platform; screens never import them.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**', 'src/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            'react-native-mmkv',
+            'react-native-keychain',
+            'react-native-permissions',
+            'react-native-device-info',
+            'react-native-webview',
+            'react-native-pdf',
+            'react-native-blob-util',
+            'react-native-share',
+            '@react-native-community/geolocation',
+            'react-native-maps',
+            'react-native-vision-camera',
+            '@stripe/stripe-react-native',
+          ],
+        },
+      ],
+    },
+  },
+];

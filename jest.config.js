@@ -1,0 +1,30 @@
+const passThrough = [
+  '(jest-)?react-native',
+  'react-native-.*',
+  '@react-native(-community)?',
+  '@react-native-.*',
+  '@react-navigation',
+  'react-redux',
+  'immer',
+  '@stripe',
+  '@gorhom',
+  '@native-html',
+  '@jsamr',
+  'nitro-core',
+  'supercluster',
+  'kdbush',
+  'stringify-entities',
+  'character-entities.*',
+  'lucide-react-native',
+];
+
+module.exports = {
+  preset: '@react-native/jest-preset',
+  resolver: '<rootDir>/jest/resolver.js',
+  setupFiles: ['<rootDir>/jest/setupEnv.js'],
+  setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
+  transformIgnorePatterns: [`node_modules/(?!(${passThrough.join('|')})/)`],
+  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
+  testTimeout: 30000,
+  reporters: ['default', '<rootDir>/jest/summaryReporter.js'],
+};

@@ -1,0 +1,72 @@
+import type { AxiosError } from 'axios';
+import { instance } from './client';
+import { classifyFailure, errorCodeKey } from './problem';
+import { i18n } from '../i18n';
+import { alerts } from '../platform/alerts';
+import { setStorage, StorageKeys } from '../utils/storage';
+import { deleteJointUser, logoutReducer, saveJointUsers } from '../store/slices/authSlice';
+import { clearJointDetails } from '../store/slices/dashboardSlice';
+import { clearAllChat } from '../store/slices/chatSlice';
+import { logoutRequest } from '../store/requests/identity';
+import type { RequestDispatch } from '../store/requests/createRequest';
+
+interface DispatchingStore {
+  dispatch: RequestDispatch;
+}
+
+const LOGOUT_PATH = /(^|\/)ident\/oauth\/logout$/;
+
+function isLogoutRequest(error: AxiosError): boolean {
+  const url = (error.config?.url ?? '').split('?')[0];
+  return LOGOUT_PATH.test(url);
+}
+
+/** What one failed answer does to the app. The failure itself always goes on to the caller. */
+export function applyFailurePolicy(store: DispatchingStore, error: AxiosError): void {
+  const problem = classifyFailure(error);
+  switch (problem.kind) {
+    case 'no-answer':
+      return;
+    case 'unauthorized':
+      store.dispatch(deleteJointUser());
+      store.dispatch(logoutReducer());
+      if (!isLogoutRequest(error)) {
+        store.dispatch(logoutRequest());
+      }
+      store.dispatch(clearJointDetails());
+      store.dispatch(clearAllChat());
+      return;
+    case 'joint-person':
+      setStorage(StorageKeys.biometrics, true);
+      store.dispatch(saveJointUsers(problem.body));
+      return;
+    case 'server-code':
+      showErrorAlert(errorCodeKey(problem.code));
+      return;
+    case 'no-code': {
+      const url = error.config?.url ?? '';
+      if (url.includes('methods_taken') || problem.status === 561) {
+        return;
+      }
+      showErrorAlert(errorCodeKey(undefined));
+      return;
+    }
+  }
+}
+
+function showErrorAlert(key: string) {
+  alerts.show(i18n.t('error.add_member_general_error_title'), i18n.t(key));
+}
+
+let installed: number | undefined;
+
+/** Installs the failure hook on the shared client, for the given store (once; a later call replaces it). */
+export function installFailurePolicy(store: DispatchingStore): void {
+  if (installed !== undefined) {
+    instance.interceptors.response.eject(installed);
+  }
+  installed = instance.interceptors.response.use(undefined, (error: AxiosError) => {
+    applyFailurePolicy(store, error);
+    return Promise.reject(error);
+  });
+}

@@ -1,0 +1,53 @@
+/**
+ * Build settings. The browser build takes them from the environment when it is made or started
+ * (see vite.config.mts); Jest reads the environment at load; a native bundle uses the defaults.
+ */
+function setting(value: string | undefined, fallback: string): string {
+  return value && value.length > 0 ? value : fallback;
+}
+
+function trimSlash(url: string): string {
+  return url.replace(/\/+$/, '');
+}
+
+export const config = {
+  /** The production web host: base of the REST client, downloads and the QR image. */
+  apiBaseUrl: trimSlash(setting(process.env.API_BASE_URL, 'https://app.vantiro.example')),
+  /** The company web site with the legal pages. */
+  webSiteUrl: trimSlash(setting(process.env.WEB_SITE_URL, 'https://www.vantiro.example')),
+  /** Host of the kit guide pictures, the tutorial video and the sample reports. */
+  mediaUrl: trimSlash(setting(process.env.MEDIA_URL, 'https://media.vantiro.example')),
+  /** Content-management host. */
+  cmsUrl: trimSlash(setting(process.env.CMS_URL, 'https://cms.vantiro.example')),
+  /** Account number of the central shop location. */
+  centralMerchantAccountNumber: setting(process.env.CENTRAL_MERCHANT_ACCOUNT_NUMBER, '100000'),
+  /** Deep-link hosts. */
+  links: {
+    testProductDomain: setting(
+      process.env.LINK_TEST_PRODUCT_DOMAIN,
+      'test.vantiro-products.example',
+    ),
+    devProductDomain: setting(process.env.LINK_DEV_PRODUCT_DOMAIN, 'dev.vantiro-products.example'),
+    testWebHost: setting(process.env.LINK_TEST_WEB_HOST, 'app.test.vantiro.example'),
+    devWebHost: setting(process.env.LINK_DEV_WEB_HOST, 'app.dev.vantiro.example'),
+    mainSiteDomain: setting(process.env.LINK_MAIN_SITE_DOMAIN, 'vantiro.example'),
+    shopSiteDomain: setting(process.env.LINK_SHOP_SITE_DOMAIN, 'shop.vantiro.example'),
+  },
+} as const;
+
+/** Host names that belong to the app itself: link addresses are trusted only on these. */
+export function ownHosts(): string[] {
+  const hostOf = (url: string) => {
+    const match = /^[a-z]+:\/\/([^/:?#]+)/i.exec(url);
+    return match ? match[1].toLowerCase() : '';
+  };
+  return [
+    hostOf(config.apiBaseUrl),
+    hostOf(config.webSiteUrl),
+    hostOf(config.mediaUrl),
+    config.links.testWebHost,
+    config.links.devWebHost,
+    config.links.mainSiteDomain,
+    config.links.shopSiteDomain,
+  ].filter(h => h.length > 0);
+}

@@ -1,0 +1,23 @@
+import React from 'react';
+import { useAppSelector } from '../../store/hooks';
+import { selectAuthState } from '../../store/slices/authSlice';
+import { selectDashboardData } from '../../store/slices/dashboardSlice';
+import { selectCartData } from '../../store/slices/cartSlice';
+import { SignedOutNavigator } from './SignedOutNavigator';
+import { lazyScreen } from './lazyScreen';
+
+// The signed-in app loads its code only once somebody signs in.
+const SignedInNavigator = lazyScreen(() =>
+  import('./SignedInNavigator').then(m => m.SignedInNavigator),
+);
+
+/** The root of all navigation: the signed-in or the signed-out stack, chosen from the sign-in state. */
+export function Navigator() {
+  const { isLogged } = useAppSelector(selectAuthState);
+  const jointEmail = useAppSelector(state => selectDashboardData(state).joint.joint_email);
+  const firstTime = useAppSelector(state => selectCartData(state).firstTime);
+  if (isLogged) {
+    return <SignedInNavigator />;
+  }
+  return <SignedOutNavigator jointEmail={jointEmail} firstTime={firstTime} />;
+}

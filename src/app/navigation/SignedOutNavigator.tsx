@@ -1,0 +1,106 @@
+import React from 'react';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type {
+  ForgotPassStackParamList,
+  RegistrationStackParamList,
+  SignedOutStackParamList,
+} from './paramLists';
+import { hasAgreementRoute, signedOutFirstRoute } from './firstRoute';
+import { lazyScreen } from './lazyScreen';
+import { isAndroid } from '../../ui/metrics';
+
+const account = () => import('../../features/account/screens');
+const viewers = () => import('../../ui/viewers/screens');
+
+const screens = {
+  PolicyModal: lazyScreen(() => account().then(m => m.PolicyModal)),
+  LoginScreen: lazyScreen(() => account().then(m => m.LoginScreen)),
+  FamilyLoginScreen: lazyScreen(() => account().then(m => m.FamilyLoginScreen)),
+  LoginUsersScreen: lazyScreen(() => account().then(m => m.LoginUsersScreen)),
+  NewPassScreen: lazyScreen(() => account().then(m => m.NewPassScreen)),
+  StepFour: lazyScreen(() => account().then(m => m.StepFour)),
+  StepFinal: lazyScreen(() => account().then(m => m.StepFinal)),
+  WebScreen: lazyScreen(() => viewers().then(m => m.WebScreen)),
+  AddMemberScreen: lazyScreen(() => account().then(m => m.AddMemberScreen)),
+  AboutMemberScreen: lazyScreen(() => account().then(m => m.AboutMemberScreen)),
+  FinalMemberScreen: lazyScreen(() => account().then(m => m.FinalMemberScreen)),
+  LegalScreen: lazyScreen(() => account().then(m => m.LegalScreen)),
+  GenericScreen: lazyScreen(() => account().then(m => m.GenericScreen)),
+  StepOne: lazyScreen(() => account().then(m => m.StepOne)),
+  StepConfirmEmail: lazyScreen(() => account().then(m => m.StepConfirmEmail)),
+  StepProfileSetup: lazyScreen(() => account().then(m => m.StepProfileSetup)),
+  StepTwo: lazyScreen(() => account().then(m => m.StepTwo)),
+  StepThree: lazyScreen(() => account().then(m => m.StepThree)),
+  StepPhone: lazyScreen(() => account().then(m => m.StepPhone)),
+  StepPhoneOTP: lazyScreen(() => account().then(m => m.StepPhoneOTP)),
+  ForgotReset: lazyScreen(() => account().then(m => m.ForgotReset)),
+  ForgotEmail: lazyScreen(() => account().then(m => m.ForgotEmail)),
+  ForgotSet: lazyScreen(() => account().then(m => m.ForgotSet)),
+  ForgotFinal: lazyScreen(() => account().then(m => m.ForgotFinal)),
+};
+
+const Registration = createNativeStackNavigator<RegistrationStackParamList>();
+
+/** The sign-up steps, a stack of their own. */
+export function RegistrationScreen() {
+  return (
+    <Registration.Navigator initialRouteName="StepOne" screenOptions={{ headerShown: false }}>
+      <Registration.Screen name="StepOne" component={screens.StepOne} />
+      <Registration.Screen name="StepConfirmEmail" component={screens.StepConfirmEmail} />
+      <Registration.Screen name="StepProfileSetup" component={screens.StepProfileSetup} />
+      <Registration.Screen name="StepPassword" component={screens.StepTwo} />
+      <Registration.Screen name="StepAbout" component={screens.StepThree} />
+      <Registration.Screen name="StepPhone" component={screens.StepPhone} />
+      <Registration.Screen name="StepPhoneOTP" component={screens.StepPhoneOTP} />
+    </Registration.Navigator>
+  );
+}
+
+const ForgotPass = createNativeStackNavigator<ForgotPassStackParamList>();
+
+/** The four steps of the password reset. */
+export function ForgotPassNavigator() {
+  return (
+    <ForgotPass.Navigator initialRouteName="ForgotReset" screenOptions={{ headerShown: false }}>
+      <ForgotPass.Screen name="ForgotReset" component={screens.ForgotReset} />
+      <ForgotPass.Screen name="ForgotEmail" component={screens.ForgotEmail} />
+      <ForgotPass.Screen name="ForgotSet" component={screens.ForgotSet} />
+      <ForgotPass.Screen name="ForgotFinal" component={screens.ForgotFinal} />
+    </ForgotPass.Navigator>
+  );
+}
+
+const Stack = createNativeStackNavigator<SignedOutStackParamList>();
+
+export interface SignedOutNavigatorProps {
+  jointEmail: string;
+  firstTime: boolean;
+}
+
+export function SignedOutNavigator({ jointEmail, firstTime }: SignedOutNavigatorProps) {
+  const initialRouteName = signedOutFirstRoute({ jointEmail, firstTime, isAndroid });
+  return (
+    <Stack.Navigator
+      initialRouteName={initialRouteName}
+      screenOptions={{ headerShown: false, animationTypeForReplace: 'pop' }}
+    >
+      {hasAgreementRoute(firstTime, isAndroid) && (
+        <Stack.Screen name="AgreementScreen" component={screens.PolicyModal} />
+      )}
+      <Stack.Screen name="LoginScreen" component={screens.LoginScreen} />
+      <Stack.Screen name="FamilyLoginScreen" component={screens.FamilyLoginScreen} />
+      <Stack.Screen name="LoginUsersScreen" component={screens.LoginUsersScreen} />
+      <Stack.Screen name="ForgotPassScreen" component={ForgotPassNavigator} />
+      <Stack.Screen name="NewPassScreen" component={screens.NewPassScreen} />
+      <Stack.Screen name="RegistrationScreen" component={RegistrationScreen} />
+      <Stack.Screen name="StepAddress" component={screens.StepFour} />
+      <Stack.Screen name="StepFinal" component={screens.StepFinal} />
+      <Stack.Screen name="WebScreen" component={screens.WebScreen} />
+      <Stack.Screen name="AddMemberScreen" component={screens.AddMemberScreen} />
+      <Stack.Screen name="AboutMemberScreen" component={screens.AboutMemberScreen} />
+      <Stack.Screen name="FinalMemberScreen" component={screens.FinalMemberScreen} />
+      <Stack.Screen name="LegalScreen" component={screens.LegalScreen} />
+      <Stack.Screen name="GenericScreen" component={screens.GenericScreen} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,128 @@
+import {
+  getStateFromPath as defaultGetStateFromPath,
+  type LinkingOptions,
+} from '@react-navigation/native';
+import { config, ownHosts } from '../config';
+import type { AppParamList } from './paramLists';
+
+const { links } = config;
+
+/** The nine address prefixes, in order. Routes are named by the path segments; there is no path table. */
+export const linkingPrefixes = [
+  `https://*.${links.testProductDomain}/`,
+  `https://*.${links.devProductDomain}/`,
+  `https://${links.testWebHost}/`,
+  `https://${links.testWebHost}/web/products`,
+  `https://${links.devWebHost}/`,
+  `https://${links.devWebHost}/web/products`,
+  `https://${links.mainSiteDomain}`,
+  `https://${links.shopSiteDomain}`,
+  'myscheme://',
+];
+
+type LinkParamKind = 'text' | 'flag' | 'number' | 'ownUrl';
+
+/**
+ * The parameters a link may set, per route, with the kind each must have. Records, functions and
+ * elements (`item`, `onFilterChange`, `setProduct`, `content`, ...) are never taken from a link.
+ */
+const linkParams: Record<string, Record<string, LinkParamKind>> = {
+  VideoAppointmentScreen: { faceToFace: 'flag' },
+  VideoMainScreen: { url: 'ownUrl' },
+  CartPaypalScreen: { url: 'ownUrl' },
+  WebScreen: { url: 'ownUrl' },
+  PDFViewerScreen: { url: 'ownUrl', name: 'text', urlSample: 'ownUrl', local: 'flag' },
+  LocationInfo: { address: 'text' },
+  BookAppointScreen: { edit: 'flag', name: 'text' },
+  CartConfirmedScreen: { time: 'text' },
+  CartDeliveryScreen: { back: 'number' },
+  AboutMemberScreen: { type: 'text' },
+  AboutMemberScreenn: { type: 'text' },
+  StepAddress: { screen: 'text' },
+  StepAddresss: { screen: 'text' },
+  GenericScreen: { headerText: 'text' },
+  TestDetailedScreen: { id: 'text', chat: 'flag' },
+  ShopSearchScreen: { cheapest: 'flag' },
+  SingleShopScreen: { cheapest: 'flag' },
+  FilterScreen: { title: 'text', screenName: 'text' },
+  LocationFilter: { title: 'text' },
+  Dashboard: { refresh: 'flag' },
+  MyOrdersScreen: { refresh: 'flag' },
+  InboxScreen: { refresh: 'flag' },
+  FamilyScreen: { reload: 'flag' },
+  Account: { refresh: 'flag' },
+  Shop: { fromHome: 'flag' },
+  LocationsScreen: { activeIndex1: 'number', activeIndex2: 'number' },
+  HomeKitManualScreen: { barcodeParam: 'text' },
+  ForgotEmail: { email: 'text' },
+};
+
+/** An address on one of the app's own hosts, over https (or http for a local development host). */
+export function isOwnUrl(value: string): boolean {
+  const match = /^(https?):\/\/([^/:?#@]+)(:\d+)?([/?#]|$)/i.exec(value);
+  if (!match) {
+    return false;
+  }
+  const host = match[2].toLowerCase();
+  return ownHosts().some(own => host === own || host.endsWith(`.${own}`));
+}
+
+function convert(kind: LinkParamKind, value: unknown): unknown {
+  if (typeof value !== 'string') {
+    return undefined;
+  }
+  switch (kind) {
+    case 'text':
+      return value;
+    case 'flag':
+      return value === 'true' ? true : value === 'false' ? false : undefined;
+    case 'number': {
+      const n = Number(value);
+      return value.trim() !== '' && Number.isFinite(n) ? n : undefined;
+    }
+    case 'ownUrl':
+      return isOwnUrl(value) ? value : undefined;
+  }
+}
+
+/** Keeps only the parameters of a link that have the kind the route expects. */
+export function sanitizeLinkParams(
+  routeName: string,
+  params: Record<string, unknown> | undefined,
+): Record<string, unknown> | undefined {
+  if (!params) {
+    return undefined;
+  }
+  const allowed = linkParams[routeName] ?? {};
+  const kept: Record<string, unknown> = {};
+  for (const [key, kind] of Object.entries(allowed)) {
+    const value = convert(kind, params[key]);
+    if (value !== undefined) {
+      kept[key] = value;
+    }
+  }
+  return Object.keys(kept).length > 0 ? kept : undefined;
+}
+
+type LinkState = { routes: Array<{ name: string; params?: object; state?: LinkState }> };
+
+function sanitizeState<T extends LinkState>(state: T): T {
+  return {
+    ...state,
+    routes: state.routes.map(route => {
+      const nested = route.state ? sanitizeState(route.state) : undefined;
+      // A nested navigator's own `screen`/`params` come from the path, not from the query.
+      const params = sanitizeLinkParams(route.name, route.params as Record<string, unknown>);
+      return { ...route, params, ...(nested ? { state: nested } : {}) };
+    }),
+  };
+}
+
+export const linking: LinkingOptions<AppParamList> = {
+  enabled: true,
+  prefixes: linkingPrefixes,
+  getStateFromPath(path, options) {
+    const state = defaultGetStateFromPath(path, options);
+    return state ? (sanitizeState(state as LinkState) as typeof state) : state;
+  },
+};

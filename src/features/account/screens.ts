@@ -1,0 +1,37 @@
+import { placeholderScreen } from '../../ui/PlaceholderScreen';
+
+// Screens of sign-in and account that the navigators register.
+export const PolicyModal = placeholderScreen('PolicyModal');
+export const LoginScreen = placeholderScreen('LoginScreen');
+export const FamilyLoginScreen = placeholderScreen('FamilyLoginScreen');
+export const LoginUsersScreen = placeholderScreen('LoginUsersScreen');
+export const NewPassScreen = placeholderScreen('NewPassScreen');
+export const StepFour = placeholderScreen('StepFour', ['screen']);
+export const StepFinal = placeholderScreen('StepFinal');
+export const AddMemberScreen = placeholderScreen('AddMemberScreen');
+export const AboutMemberScreen = placeholderScreen('AboutMemberScreen', ['type']);
+export const FinalMemberScreen = placeholderScreen('FinalMemberScreen');
+export const LegalScreen = placeholderScreen('LegalScreen');
+export const GenericScreen = placeholderScreen('GenericScreen', ['headerText', 'content']);
+export const FamilyPolicyScreen = placeholderScreen('FamilyPolicyScreen', ['data']);
+export const FamilySwitchScreen = placeholderScreen('FamilySwitchScreen');
+export const FamilyScreen = placeholderScreen('FamilyScreen', ['reload']);
+export const AccountScreen = placeholderScreen('AccountScreen', ['refresh']);
+export const AccountEditScreen = placeholderScreen('AccountEditScreen', ['item']);
+export const AccountDeleteScreen = placeholderScreen('AccountDeleteScreen');
+export const SettingScreen = placeholderScreen('SettingScreen');
+
+// Steps of the registration stack.
+export const StepOne = placeholderScreen('StepOne');
+export const StepConfirmEmail = placeholderScreen('StepConfirmEmail');
+export const StepProfileSetup = placeholderScreen('StepProfileSetup');
+export const StepTwo = placeholderScreen('StepTwo');
+export const StepThree = placeholderScreen('StepThree');
+export const StepPhone = placeholderScreen('StepPhone');
+export const StepPhoneOTP = placeholderScreen('StepPhoneOTP');
+
+// Steps of the password reset stack.
+export const ForgotReset = placeholderScreen('ForgotReset');
+export const ForgotEmail = placeholderScreen('ForgotEmail', ['email']);
+export const ForgotSet = placeholderScreen('ForgotSet');
+export const ForgotFinal = placeholderScreen('ForgotFinal');

@@ -1,0 +1,3 @@
+import type { HttpPlatform } from './http.types';
+
+export const httpPlatform: HttpPlatform = { withCredentials: false };

@@ -1,0 +1,213 @@
+import { isAxiosError } from 'axios';
+import { instance, hostUrl, plainClient } from '../../api/client';
+import type {
+  AccountRecord,
+  Address,
+  IdpStateAnswer,
+  JointPerson,
+  LoginAnswer,
+  NewMember,
+} from '../../api/types';
+import { isRecord } from '../../api/guards';
+import { deleteStorage, getStringFromStorage, setStorage, StorageKeys } from '../../utils/storage';
+import { createRequest, type RequestDispatch } from './createRequest';
+import { getUserAddressReq, getUserPhoneReq } from './account';
+
+/** A fresh identity state token; absent when the answer carries none. */
+export const authorizeRequest = createRequest('auth/authorize', async () => {
+  const res = await instance.get<IdpStateAnswer>('ident/oauth/authorize');
+  return isRecord(res.data) && typeof res.data.idp_state === 'string'
+    ? res.data.idp_state
+    : undefined;
+});
+
+/** The token of an authorize step, or undefined when it failed: a failed authorize stops nothing. */
+async function authorizeFirst(dispatch: RequestDispatch): Promise<string | undefined> {
+  const outcome = await dispatch(authorizeRequest());
+  return authorizeRequest.fulfilled.match(outcome) ? outcome.payload : undefined;
+}
+
+export const authorizationRequest = createRequest('auth/authorization', async () => {
+  const res = await instance.get('/core/person/authorization');
+  return res.data as unknown;
+});
+
+export const getAccountRequest = createRequest('auth/account', async () => {
+  const res = await instance.get<AccountRecord>('core/account');
+  return res.data;
+});
+
+export const logoutRequest = createRequest('auth/logout', async () => {
+  await instance.post('ident/oauth/logout');
+});
+
+export interface LoginResult {
+  data: LoginAnswer;
+  idp_state: string | undefined;
+  status: number;
+}
+
+export const loginRequest = createRequest(
+  'auth/login',
+  async (
+    { username, password }: { username: string; password: string },
+    { dispatch },
+  ): Promise<LoginResult> => {
+    const idp_state = await authorizeFirst(dispatch);
+    const res = await instance.post<LoginAnswer>('ident/oauth/login', {
+      username,
+      password,
+      idp_state,
+    });
+    // The account answer signs the user in; the lists follow. None of them fails the login.
+    await dispatch(getAccountRequest());
+    await dispatch(getUserAddressReq());
+    await dispatch(getUserPhoneReq());
+    return { data: res.data, idp_state, status: res.status };
+  },
+);
+
+/**
+ * A continue step: the service answers 401 with the next token. The token is kept under `key` and
+ * the step rejects with `reason(token)`, so the screen can tell the way forward from a failure.
+ */
+async function continueStep<T>(
+  path: string,
+  body: object,
+  key: string,
+  reason: (token: string) => string | number,
+): Promise<T> {
+  try {
+    const res = await plainClient.post<T>(hostUrl(path), body);
+    return res.data;
+  } catch (error) {
+    if (isAxiosError(error) && error.response?.status === 401) {
+      const data = error.response.data as IdpStateAnswer | undefined;
+      const token = isRecord(data) && typeof data.idp_state === 'string' ? data.idp_state : '';
+      setStorage(key, token);
+      throw reason(token);
+    }
+    throw error;
+  }
+}
+
+export const resetPassReq = createRequest(
+  'auth/resetPass',
+  async (
+    { email_address, language }: { email_address: string; language: string },
+    { dispatch },
+  ) => {
+    const idp_state = await authorizeFirst(dispatch);
+    return continueStep<unknown>(
+      'ident/oauth/reset_password',
+      { email_address, language, idp_state },
+      StorageKeys.forgotTokenIdp,
+      token => token,
+    );
+  },
+);
+
+export const signupReq = createRequest(
+  'auth/signup',
+  async (
+    body: { given_name: string; name: string; email_address: string; language: string },
+    { dispatch },
+  ): Promise<void> => {
+    const idp_state = await authorizeFirst(dispatch);
+    await continueStep<unknown>(
+      'ident/oauth/signup',
+      { ...body, idp_state },
+      StorageKeys.tokenIdp,
+      token => token,
+    );
+  },
+);
+
+export const verifyEmailReq = createRequest(
+  'auth/verify',
+  async (
+    { username, verification_code }: { username: string; verification_code: string },
+    { dispatch },
+  ): Promise<void> => {
+    const idp_state = await authorizeFirst(dispatch);
+    await continueStep<unknown>(
+      'ident/oauth/verify',
+      { username, verification_code, idp_state },
+      StorageKeys.tokenIdp,
+      () => 401,
+    );
+  },
+);
+
+export const resendVerifyEmailReq = createRequest(
+  'auth/resendVerify',
+  async (body: { email_address: string; idp_state?: string }, { dispatch }) => {
+    await authorizeFirst(dispatch);
+    const res = await plainClient.post(hostUrl('ident/oauth/signup_email'), body);
+    return res.data as unknown;
+  },
+);
+
+export const setPasswordReq = createRequest(
+  'auth/setPassword',
+  async ({ password }: { password: string }) => {
+    const idp_state = getStringFromStorage(StorageKeys.tokenIdp);
+    const res = await plainClient.post(hostUrl('ident/oauth/set_password'), {
+      password,
+      idp_state,
+    });
+    deleteStorage(StorageKeys.tokenIdp);
+    return res.status;
+  },
+);
+
+export const setPersonalAddressReq = createRequest(
+  'auth/setAddress',
+  async (address: Omit<Address, 'address_id'>, { dispatch }) => {
+    await authorizeFirst(dispatch);
+    const res = await plainClient.post(hostUrl('ident/self/address'), address);
+    return res.status;
+  },
+);
+
+export const verifyPhoneReq = createRequest(
+  'auth/verifyPhone',
+  async (body: { phone_number: string; default_region: string; phone_number_class?: string }) => {
+    const res = await plainClient.post(hostUrl('ident/self/phone'), body);
+    return res.status;
+  },
+);
+
+export const verifyPhoneTokenReq = createRequest(
+  'auth/verifyPhoneToken',
+  async (body: { phone_number: string; verification_code: string }) => {
+    const res = await plainClient.put(hostUrl('ident/self/phone'), body);
+    return res.status;
+  },
+);
+
+export const choosePersonReq = createRequest(
+  'auth/choosePerson',
+  async (body: { idp_state: string; person_id: number }, { dispatch }) => {
+    const res = await plainClient.post<LoginAnswer>(hostUrl('ident/oauth/choose_person'), body);
+    await dispatch(getAccountRequest());
+    await dispatch(getUserAddressReq());
+    return res.data;
+  },
+);
+
+export const getAllMembersReq = createRequest('auth/users', async () => {
+  const res = await instance.get<JointPerson[]>('ident/self/joint_person');
+  return res.data;
+});
+
+export const addMemberReq = createRequest(
+  'user/addMember',
+  async (member: NewMember, { dispatch }) => {
+    const res = await instance.post('/ident/self/joint_person', member);
+    // The reloads run on their own; the caller learns the status at once.
+    dispatch(getAccountRequest());
+    dispatch(getUserAddressReq());
+    return res.status;
+  },
+);
