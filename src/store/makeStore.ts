@@ -1,7 +1,10 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { rootReducer, type RootState } from './rootReducer';
 
-export function makeStore(preloadedState?: Partial<RootState>) {
+/** A starting state for tests and previews: any slices, without the persistence bookkeeping. */
+export type PreloadedState = { [K in keyof RootState]?: Omit<RootState[K], '_persist'> };
+
+export function makeStore(preloadedState?: PreloadedState) {
   return configureStore({
     reducer: rootReducer,
     preloadedState: preloadedState as RootState | undefined,
