@@ -47,35 +47,60 @@ function decodeExtended(value: string): string | undefined {
   }
 }
 
+/**
+ * Where the delimiter line starting at `at` ends: after its CRLF, or after the closing "--".
+ * Undefined when the text at `at` only starts like a delimiter ("--boundary-and-more").
+ */
+function delimiterEnd(
+  body: Buffer,
+  at: number,
+  delimiterLength: number,
+): { next: number; closing: boolean } | undefined {
+  let pos = at + delimiterLength;
+  if (body[pos] === 0x2d && body[pos + 1] === 0x2d) return { next: pos + 2, closing: true };
+  while (body[pos] === 0x20 || body[pos] === 0x09) pos += 1;
+  if (body[pos] === 0x0d && body[pos + 1] === 0x0a) return { next: pos + 2, closing: false };
+  return undefined;
+}
+
+/** The next real delimiter line at or after `from` (preceded by CRLF unless it opens the body). */
+function findDelimiter(body: Buffer, delimiter: Buffer, from: number, atStart: boolean) {
+  const needle = atStart ? delimiter : Buffer.concat([Buffer.from('\r\n'), delimiter]);
+  for (let at = body.indexOf(needle, from); at >= 0; at = body.indexOf(needle, at + 1)) {
+    const lead = atStart ? 0 : 2;
+    if (atStart && at > 0 && !(body[at - 2] === 0x0d && body[at - 1] === 0x0a)) continue;
+    const end = delimiterEnd(body, at + lead, delimiter.length);
+    if (end) return { start: at, ...end };
+  }
+  return undefined;
+}
+
 export function parseMultipart(body: Buffer, boundary: string): MultipartForm {
   const delimiter = Buffer.from(`--${boundary}`);
   const form: MultipartForm = { fields: {}, files: [] };
 
-  let pos = body.indexOf(delimiter);
-  if (pos < 0) throw new MultipartError('multipart body without its boundary');
-  for (;;) {
-    pos += delimiter.length;
-    // "--" right after a delimiter closes the body.
-    if (body[pos] === 0x2d && body[pos + 1] === 0x2d) return form;
-    // The rest of the delimiter line (optional blanks, then CRLF).
-    const lineEnd = body.indexOf('\r\n', pos);
-    if (lineEnd < 0) throw new MultipartError('multipart body ends inside a delimiter line');
-    const partStart = lineEnd + 2;
-    const next = body.indexOf(Buffer.concat([Buffer.from('\r\n'), delimiter]), partStart);
-    if (next < 0) throw new MultipartError('multipart body without closing boundary');
-    readPart(body.subarray(partStart, next), form);
-    pos = next + 2;
+  // Anything before the first delimiter is a preamble and is skipped.
+  let current = findDelimiter(body, delimiter, 0, true);
+  if (!current) throw new MultipartError('multipart body without its boundary');
+  while (!current.closing) {
+    const next = findDelimiter(body, delimiter, current.next, false);
+    if (!next) throw new MultipartError('multipart body without closing boundary');
+    readPart(body.subarray(current.next, next.start), form);
+    current = next;
   }
+  return form;
 }
 
 function readPart(part: Buffer, form: MultipartForm): void {
   const headerEnd = part.indexOf('\r\n\r\n');
-  const rawHeaders = headerEnd < 0 ? part.toString('latin1') : part.subarray(0, headerEnd).toString('utf8');
+  const rawHeaders =
+    headerEnd < 0 ? part.toString('latin1') : part.subarray(0, headerEnd).toString('utf8');
   const data = headerEnd < 0 ? Buffer.alloc(0) : part.subarray(headerEnd + 4);
   const headers: Record<string, string> = {};
   for (const line of rawHeaders.split('\r\n')) {
     const colon = line.indexOf(':');
-    if (colon > 0) headers[line.slice(0, colon).trim().toLowerCase()] = line.slice(colon + 1).trim();
+    if (colon > 0)
+      headers[line.slice(0, colon).trim().toLowerCase()] = line.slice(colon + 1).trim();
   }
   const disposition = headers['content-disposition'];
   if (!disposition || !/^form-data\b/i.test(disposition)) {

@@ -43,7 +43,11 @@ export function created(json: unknown = {}): Reply {
 }
 
 /** Every failure other than 401 carries an `error_code`. */
-export function fail(status: number, errorCode: number, extra: Record<string, unknown> = {}): Reply {
+export function fail(
+  status: number,
+  errorCode: number,
+  extra: Record<string, unknown> = {},
+): Reply {
   return { status, json: { error_code: errorCode, ...extra } };
 }
 
@@ -54,7 +58,9 @@ export function unauthorized(json: unknown = {}): Reply {
 /** A plain record body, or an empty one for anything else (absent, a list, a text). */
 export function bodyRecord(ctx: RequestContext): Record<string, unknown> {
   const b = ctx.body;
-  return b !== null && typeof b === 'object' && !Array.isArray(b) ? (b as Record<string, unknown>) : {};
+  return b !== null && typeof b === 'object' && !Array.isArray(b)
+    ? (b as Record<string, unknown>)
+    : {};
 }
 
 export function text(value: unknown): string | undefined {

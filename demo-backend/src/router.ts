@@ -40,7 +40,7 @@ function matchPattern(pattern: string, segments: string[]): Record<string, strin
 export function matchRoute(routes: readonly Route[], method: string, path: string): RouteMatch {
   let segments: string[];
   try {
-    segments = path.split('/').map((s) => decodeURIComponent(s));
+    segments = path.split('/').map(s => decodeURIComponent(s));
   } catch {
     return { kind: 'none' };
   }

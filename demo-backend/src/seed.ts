@@ -41,7 +41,15 @@ const DAY = 24 * HOUR;
 
 /** Local time `hour:minute` on the day `dayOffset` days from `now`'s day. */
 function at(now: Date, dayOffset: number, hour: number, minute = 0): Date {
-  const d = new Date(now.getFullYear(), now.getMonth(), now.getDate() + dayOffset, hour, minute, 0, 0);
+  const d = new Date(
+    now.getFullYear(),
+    now.getMonth(),
+    now.getDate() + dayOffset,
+    hour,
+    minute,
+    0,
+    0,
+  );
   return d;
 }
 
@@ -65,7 +73,11 @@ function texts(de: string, en: string): LocalizedText[] {
 
 // ---- shop ----------------------------------------------------------------------------------------
 
-const ALL_PAYMENTS: Product['payment_methods'] = [{ name: 'stripe' }, { name: 'paypal' }, { name: 'at_merchant' }];
+const ALL_PAYMENTS: Product['payment_methods'] = [
+  { name: 'stripe' },
+  { name: 'paypal' },
+  { name: 'at_merchant' },
+];
 
 function product(
   p: Pick<Product, 'product_id' | 'product_group' | 'price' | 'type_of_test'> & {
@@ -85,9 +97,17 @@ function product(
     claim: texts(p.claimDe, p.claimEn),
     long_description: [
       { language: 'de', title: 'Beschreibung', text: `<p>${p.de}: so funktioniert es.</p>` },
-      { language: 'de', title: 'Ablauf', text: '<ul><li>Bestellen</li><li>Termin</li><li>Ergebnis</li></ul>' },
+      {
+        language: 'de',
+        title: 'Ablauf',
+        text: '<ul><li>Bestellen</li><li>Termin</li><li>Ergebnis</li></ul>',
+      },
       { language: 'en', title: 'Description', text: `<p>${p.en}: how it works.</p>` },
-      { language: 'en', title: 'Process', text: '<ul><li>Order</li><li>Appointment</li><li>Result</li></ul>' },
+      {
+        language: 'en',
+        title: 'Process',
+        text: '<ul><li>Order</li><li>Appointment</li><li>Result</li></ul>',
+      },
     ],
     product_instruction: [
       { language: 'de', title: 'Vorbereitung', text: '<p>Bitte nüchtern erscheinen.</p>' },
@@ -108,57 +128,102 @@ function product(
 function seedProducts(): Product[] {
   return [
     product({
-      product_id: 1001, product_group: 'H', price: 1990, type_of_test: 'antigen',
-      de: 'Antigen-Schnelltest für zu Hause', en: 'Antigen rapid home test',
-      claimDe: 'Ergebnis in 15 Minuten', claimEn: 'Result in 15 minutes',
+      product_id: 1001,
+      product_group: 'H',
+      price: 1990,
+      type_of_test: 'antigen',
+      de: 'Antigen-Schnelltest für zu Hause',
+      en: 'Antigen rapid home test',
+      claimDe: 'Ergebnis in 15 Minuten',
+      claimEn: 'Result in 15 minutes',
     }),
     product({
-      product_id: 1002, product_group: 'H', price: 4990, type_of_test: 'sti',
-      de: 'STI-Testkit für zu Hause', en: 'STI home test kit',
-      claimDe: 'Diskret per Post', claimEn: 'Discreetly by mail',
+      product_id: 1002,
+      product_group: 'H',
+      price: 4990,
+      type_of_test: 'sti',
+      de: 'STI-Testkit für zu Hause',
+      en: 'STI home test kit',
+      claimDe: 'Diskret per Post',
+      claimEn: 'Discreetly by mail',
       product_add_ons: [{ add_on_id: 1, name: 'doctor_chat' }],
     }),
     product({
-      product_id: 1003, product_group: 'C', price: 2500, type_of_test: 'video',
-      de: 'Videosprechstunde Allgemeinmedizin', en: 'Video consultation general practice',
-      claimDe: 'Ärztlicher Rat per Video', claimEn: 'Medical advice by video',
+      product_id: 1003,
+      product_group: 'C',
+      price: 2500,
+      type_of_test: 'video',
+      de: 'Videosprechstunde Allgemeinmedizin',
+      en: 'Video consultation general practice',
+      claimDe: 'Ärztlicher Rat per Video',
+      claimEn: 'Medical advice by video',
       payment_methods: [{ name: 'stripe' }, { name: 'paypal' }],
     }),
     product({
-      product_id: 1004, product_group: 'F', price: 3900, type_of_test: 'document',
-      de: 'Zweitmeinung mit Befund-Upload', en: 'Second opinion with document upload',
-      claimDe: 'Befunde hochladen, Einschätzung erhalten', claimEn: 'Upload findings, get an assessment',
+      product_id: 1004,
+      product_group: 'F',
+      price: 3900,
+      type_of_test: 'document',
+      de: 'Zweitmeinung mit Befund-Upload',
+      en: 'Second opinion with document upload',
+      claimDe: 'Befunde hochladen, Einschätzung erhalten',
+      claimEn: 'Upload findings, get an assessment',
     }),
     product({
-      product_id: 1005, product_group: 'D', price: 5900, type_of_test: 'blood',
-      de: 'Großes Blutbild im Partnerlabor', en: 'Full blood count at a partner lab',
-      claimDe: '25 Biomarker', claimEn: '25 biomarkers',
+      product_id: 1005,
+      product_group: 'D',
+      price: 5900,
+      type_of_test: 'blood',
+      de: 'Großes Blutbild im Partnerlabor',
+      en: 'Full blood count at a partner lab',
+      claimDe: '25 Biomarker',
+      claimEn: '25 biomarkers',
     }),
     product({
-      product_id: 1006, product_group: 'X', price: 0, type_of_test: 'pcr',
-      de: 'PCR-Test vor Ort', en: 'PCR test on site',
-      claimDe: 'Kostenlos für Berechtigte', claimEn: 'Free for eligible persons',
+      product_id: 1006,
+      product_group: 'X',
+      price: 0,
+      type_of_test: 'pcr',
+      de: 'PCR-Test vor Ort',
+      en: 'PCR test on site',
+      claimDe: 'Kostenlos für Berechtigte',
+      claimEn: 'Free for eligible persons',
       payment_methods: [{ name: 'at_merchant' }],
     }),
     product({
       // Only a German picture: readers fall back to the first image in English.
-      product_id: 1007, product_group: 'D', price: 2990, type_of_test: 'blood',
-      de: 'Vitamin-D-Test', en: 'Vitamin D test',
-      claimDe: 'Ein Wert, klar erklärt', claimEn: 'One value, clearly explained',
+      product_id: 1007,
+      product_group: 'D',
+      price: 2990,
+      type_of_test: 'blood',
+      de: 'Vitamin-D-Test',
+      en: 'Vitamin D test',
+      claimDe: 'Ein Wert, klar erklärt',
+      claimEn: 'One value, clearly explained',
       images: [{ language: 'de', source: 'web', url: '/media/products/1007-web.png' }],
     }),
     product({
       // No picture at all: readers show the default product picture.
-      product_id: 1008, product_group: 'H', price: 3490, type_of_test: 'antigen',
-      de: 'Grippe-Kombitest für zu Hause', en: 'Flu combo home test',
-      claimDe: 'Influenza A/B und Corona', claimEn: 'Influenza A/B and corona',
+      product_id: 1008,
+      product_group: 'H',
+      price: 3490,
+      type_of_test: 'antigen',
+      de: 'Grippe-Kombitest für zu Hause',
+      en: 'Flu combo home test',
+      claimDe: 'Influenza A/B und Corona',
+      claimEn: 'Influenza A/B and corona',
       images: [],
     }),
   ];
 }
 
 function category(
-  id: number, parent: number, level: number, de: string, en: string, types?: string[],
+  id: number,
+  parent: number,
+  level: number,
+  de: string,
+  en: string,
+  types?: string[],
 ): ProductCategory {
   return {
     product_category: texts(de, en),
@@ -188,79 +253,206 @@ function seedCategories(): ProductCategory[] {
 }
 
 function seedDiagnoses(): Map<number, ProductDiagnosis[]> {
-  const d = (de: string, en: string, abbr: string, textDe: string, textEn: string): ProductDiagnosis => ({
+  const d = (
+    de: string,
+    en: string,
+    abbr: string,
+    textDe: string,
+    textEn: string,
+  ): ProductDiagnosis => ({
     property_name: texts(de, en),
     property_short_abbreviation: abbr,
     property_long_description: texts(textDe, textEn),
   });
   return new Map([
-    [1001, [d('SARS-CoV-2-Antigen', 'SARS-CoV-2 antigen', 'AG', 'Nachweis von Virusproteinen.', 'Detects viral proteins.')]],
-    [1002, [
-      d('Chlamydien', 'Chlamydia', 'CT', 'Bakterielle Infektion.', 'Bacterial infection.'),
-      d('Gonokokken', 'Gonorrhoea', 'NG', 'Bakterielle Infektion.', 'Bacterial infection.'),
-    ]],
-    [1005, [
-      d('Hämoglobin', 'Haemoglobin', 'HB', 'Roter Blutfarbstoff.', 'Red blood pigment.'),
-      d('Ferritin', 'Ferritin', 'FER', 'Eisenspeicher.', 'Iron storage.'),
-      d('LDL-Cholesterin', 'LDL cholesterol', 'LDL', 'Blutfett.', 'Blood lipid.'),
-      d('C-reaktives Protein', 'C-reactive protein', 'CRP', 'Entzündungswert.', 'Inflammation marker.'),
-    ]],
+    [
+      1001,
+      [
+        d(
+          'SARS-CoV-2-Antigen',
+          'SARS-CoV-2 antigen',
+          'AG',
+          'Nachweis von Virusproteinen.',
+          'Detects viral proteins.',
+        ),
+      ],
+    ],
+    [
+      1002,
+      [
+        d('Chlamydien', 'Chlamydia', 'CT', 'Bakterielle Infektion.', 'Bacterial infection.'),
+        d('Gonokokken', 'Gonorrhoea', 'NG', 'Bakterielle Infektion.', 'Bacterial infection.'),
+      ],
+    ],
+    [
+      1005,
+      [
+        d('Hämoglobin', 'Haemoglobin', 'HB', 'Roter Blutfarbstoff.', 'Red blood pigment.'),
+        d('Ferritin', 'Ferritin', 'FER', 'Eisenspeicher.', 'Iron storage.'),
+        d('LDL-Cholesterin', 'LDL cholesterol', 'LDL', 'Blutfett.', 'Blood lipid.'),
+        d(
+          'C-reaktives Protein',
+          'C-reactive protein',
+          'CRP',
+          'Entzündungswert.',
+          'Inflammation marker.',
+        ),
+      ],
+    ],
     [1007, [d('Vitamin D', 'Vitamin D', '25-OH-D', 'Sonnenvitamin.', 'Sunshine vitamin.')]],
     [1003, []],
   ]);
 }
 
 function seedMerchants(central: string): Merchant[] {
-  const weekdays = [1, 2, 3, 4, 5].map((weekday_id) => ({ weekday_id, start_time: '08:00:00', end_time: '18:00:00' }));
+  const weekdays = [1, 2, 3, 4, 5].map(weekday_id => ({
+    weekday_id,
+    start_time: '08:00:00',
+    end_time: '18:00:00',
+  }));
   const saturday = { weekday_id: 6, start_time: '09:00:00', end_time: '13:00:00' };
   return [
     {
-      identifier: 1, name: 'Vantiro Gesundheitszentrum', person_id: 30001, account_number: central,
-      merchant_type: 'central', private: false, distance_km: 1.2,
-      address: { street: 'Friedrichstraße', building_identifier: '120', post_code: '10117', city: 'Berlin', country: 'DE', longitude: 13.3889, latitude: 52.52 },
-      offers: [1001, 1002, 1003, 1004, 1005, 1006, 1007, 1008].map((product_id) => ({ product_id, price: -1 })),
-      calendar: { slot_minutes: 30, days_ahead: 14 }, opening_hours: [...weekdays, saturday],
-      email_address: 'shop@vantiro.example', phone_number: '+49 30 1234567',
+      identifier: 1,
+      name: 'Vantiro Gesundheitszentrum',
+      person_id: 30001,
+      account_number: central,
+      merchant_type: 'central',
+      private: false,
+      distance_km: 1.2,
+      address: {
+        street: 'Friedrichstraße',
+        building_identifier: '120',
+        post_code: '10117',
+        city: 'Berlin',
+        country: 'DE',
+        longitude: 13.3889,
+        latitude: 52.52,
+      },
+      offers: [1001, 1002, 1003, 1004, 1005, 1006, 1007, 1008].map(product_id => ({
+        product_id,
+        price: -1,
+      })),
+      calendar: { slot_minutes: 30, days_ahead: 14 },
+      opening_hours: [...weekdays, saturday],
+      email_address: 'shop@vantiro.example',
+      phone_number: '+49 30 1234567',
     },
     {
-      identifier: 2, name: 'Apotheke am Markt', person_id: 30002, account_number: '200100',
-      merchant_type: 'pharmacy', private: false, distance_km: 2.4,
-      address: { street: 'Marktplatz', building_identifier: '3', post_code: '20095', city: 'Hamburg', country: 'DE', longitude: 9.9937, latitude: 53.5511 },
-      offers: [{ product_id: 1001, price: 1790 }, { product_id: 1002, price: 4790 }, { product_id: 1006, price: 0 }],
-      calendar: { slot_minutes: 30, days_ahead: 14 }, opening_hours: [...weekdays, saturday],
-      email_address: 'markt@apotheke.example', phone_number: '+49 40 555123',
+      identifier: 2,
+      name: 'Apotheke am Markt',
+      person_id: 30002,
+      account_number: '200100',
+      merchant_type: 'pharmacy',
+      private: false,
+      distance_km: 2.4,
+      address: {
+        street: 'Marktplatz',
+        building_identifier: '3',
+        post_code: '20095',
+        city: 'Hamburg',
+        country: 'DE',
+        longitude: 9.9937,
+        latitude: 53.5511,
+      },
+      offers: [
+        { product_id: 1001, price: 1790 },
+        { product_id: 1002, price: 4790 },
+        { product_id: 1006, price: 0 },
+      ],
+      calendar: { slot_minutes: 30, days_ahead: 14 },
+      opening_hours: [...weekdays, saturday],
+      email_address: 'markt@apotheke.example',
+      phone_number: '+49 40 555123',
     },
     {
       // Distance 0: the app leaves the distance out.
-      identifier: 3, name: 'Praxis Dr. Lindqvist', person_id: 30003, account_number: '200200',
-      merchant_type: 'doctor', private: false, distance_km: 0,
-      address: { street: 'Leopoldstraße', building_identifier: '44a', post_code: '80802', city: 'München', country: 'DE', longitude: 11.5857, latitude: 48.1597 },
-      offers: [{ product_id: 1003, price: 2500 }, { product_id: 1004, price: 3900 }, { product_id: 1005, price: 5500 }, { product_id: 1007, price: 2790 }],
-      calendar: { slot_minutes: 30, days_ahead: 14 }, opening_hours: weekdays,
+      identifier: 3,
+      name: 'Praxis Dr. Lindqvist',
+      person_id: 30003,
+      account_number: '200200',
+      merchant_type: 'doctor',
+      private: false,
+      distance_km: 0,
+      address: {
+        street: 'Leopoldstraße',
+        building_identifier: '44a',
+        post_code: '80802',
+        city: 'München',
+        country: 'DE',
+        longitude: 11.5857,
+        latitude: 48.1597,
+      },
+      offers: [
+        { product_id: 1003, price: 2500 },
+        { product_id: 1004, price: 3900 },
+        { product_id: 1005, price: 5500 },
+        { product_id: 1007, price: 2790 },
+      ],
+      calendar: { slot_minutes: 30, days_ahead: 14 },
+      opening_hours: weekdays,
       email_address: 'praxis@lindqvist.example',
     },
     {
       // No address at all.
-      identifier: 4, name: 'Testzentrum Hauptbahnhof', person_id: 30004, account_number: '200300',
-      merchant_type: 'test_center', private: false, distance_km: 5.1,
-      offers: [{ product_id: 1006, price: 0 }, { product_id: 1001, price: 1490 }],
-      calendar: {}, opening_hours: [], email_address: 'hbf@testzentrum.example',
+      identifier: 4,
+      name: 'Testzentrum Hauptbahnhof',
+      person_id: 30004,
+      account_number: '200300',
+      merchant_type: 'test_center',
+      private: false,
+      distance_km: 5.1,
+      offers: [
+        { product_id: 1006, price: 0 },
+        { product_id: 1001, price: 1490 },
+      ],
+      calendar: {},
+      opening_hours: [],
+      email_address: 'hbf@testzentrum.example',
     },
     {
       // An empty name and an account number with a leading zero.
-      identifier: 5, name: '', person_id: 30005, account_number: '0200400',
-      merchant_type: 'lab', private: false, distance_km: 7.8,
-      address: { street: 'Domkloster', building_identifier: '4', post_code: '50667', city: 'Köln', country: 'DE', longitude: 6.9583, latitude: 50.9413 },
+      identifier: 5,
+      name: '',
+      person_id: 30005,
+      account_number: '0200400',
+      merchant_type: 'lab',
+      private: false,
+      distance_km: 7.8,
+      address: {
+        street: 'Domkloster',
+        building_identifier: '4',
+        post_code: '50667',
+        city: 'Köln',
+        country: 'DE',
+        longitude: 6.9583,
+        latitude: 50.9413,
+      },
       offers: [{ product_id: 1005, price: 6100 }],
-      calendar: { slot_minutes: 60, days_ahead: 14 }, opening_hours: weekdays,
+      calendar: { slot_minutes: 60, days_ahead: 14 },
+      opening_hours: weekdays,
       email_address: 'labor@koeln.example',
     },
     {
-      identifier: 6, name: 'Betriebsarzt Nord', person_id: 30006, account_number: '200500',
-      merchant_type: 'doctor', private: true, distance_km: 12.3,
-      address: { street: 'Hafenweg', building_identifier: '9', post_code: '28195', city: 'Bremen', country: 'DE', longitude: 8.8017, latitude: 53.0793 },
+      identifier: 6,
+      name: 'Betriebsarzt Nord',
+      person_id: 30006,
+      account_number: '200500',
+      merchant_type: 'doctor',
+      private: true,
+      distance_km: 12.3,
+      address: {
+        street: 'Hafenweg',
+        building_identifier: '9',
+        post_code: '28195',
+        city: 'Bremen',
+        country: 'DE',
+        longitude: 8.8017,
+        latitude: 53.0793,
+      },
       offers: [{ product_id: 1005, price: 0 }],
-      calendar: { slot_minutes: 30, days_ahead: 14 }, opening_hours: weekdays,
+      calendar: { slot_minutes: 30, days_ahead: 14 },
+      opening_hours: weekdays,
       email_address: 'nord@betriebsarzt.example',
     },
   ];
@@ -281,7 +473,10 @@ function seedTimeSlots(now: Date, merchants: Merchant[]): Map<string, Map<string
       const day = at(now, offset, 0);
       if (day.getDay() === 0) continue;
       const slots: TimeSlot[] = [];
-      for (const [from, to] of [[9, 12], [14, 17]] as const) {
+      for (const [from, to] of [
+        [9, 12],
+        [14, 17],
+      ] as const) {
         for (let t = from * 60; t + minutes <= to * 60; t += minutes) {
           const start = at(now, offset, Math.floor(t / 60), t % 60);
           if (start.getTime() <= now.getTime()) continue;
@@ -297,7 +492,12 @@ function seedTimeSlots(now: Date, merchants: Merchant[]): Map<string, Map<string
 // ---- results -------------------------------------------------------------------------------------
 
 function biomarker(
-  property_id: number, property_name: string, abbr: string, value: string, uom: string, level: Level,
+  property_id: number,
+  property_name: string,
+  abbr: string,
+  value: string,
+  uom: string,
+  level: Level,
   test_result?: 'positive' | 'negative',
 ): BiomarkerResult {
   return {
@@ -315,7 +515,10 @@ function biomarker(
   };
 }
 
-function fiveRanges(property_id: number, bounds: [number, number, number, number, number, number]): ReferenceRange[] {
+function fiveRanges(
+  property_id: number,
+  bounds: [number, number, number, number, number, number],
+): ReferenceRange[] {
   const names: Level[] = ['Very Low', 'Low', 'Normal', 'High', 'Very High'];
   return names.map((reference_range_name, i) => ({
     property_id,
@@ -354,8 +557,18 @@ const KIT_RANGES: ReferenceRange[] = [
 
 // ---- orders --------------------------------------------------------------------------------------
 
-const CENTRAL_ADDRESS: MerchantAddress = { street: 'Friedrichstraße', building_identifier: '120', post_code: '10117', city: 'Berlin' };
-const LAB_ADDRESS: MerchantAddress = { street: 'Leopoldstraße', building_identifier: '44a', post_code: '80802', city: 'München' };
+const CENTRAL_ADDRESS: MerchantAddress = {
+  street: 'Friedrichstraße',
+  building_identifier: '120',
+  post_code: '10117',
+  city: 'Berlin',
+};
+const LAB_ADDRESS: MerchantAddress = {
+  street: 'Leopoldstraße',
+  building_identifier: '44a',
+  post_code: '80802',
+  city: 'München',
+};
 
 class OrderBook {
   private ta = 7000;
@@ -363,18 +576,25 @@ class OrderBook {
   constructor(private readonly products: Product[]) {}
 
   /** Items of one order share its keys; each gets its own item id. */
-  place(items: Array<Partial<OrderItem> & Pick<OrderItem, 'product_id' | 'record_state' | 'booking_date'>>): OrderItem[] {
+  place(
+    items: Array<
+      Partial<OrderItem> & Pick<OrderItem, 'product_id' | 'record_state' | 'booking_date'>
+    >,
+  ): OrderItem[] {
     this.ta += 1;
     this.order += 1;
-    const total = items.reduce((sum, i) => sum + (i.product_amount ?? this.priceOf(i.product_id)), 0);
+    const total = items.reduce(
+      (sum, i) => sum + (i.product_amount ?? this.priceOf(i.product_id)),
+      0,
+    );
     return items.map((i, index) => {
-      const p = this.products.find((x) => x.product_id === i.product_id);
+      const p = this.products.find(x => x.product_id === i.product_id);
       return {
         ta_id: this.ta,
         transaction_id: 80000 + this.ta,
         product_order_id: this.order,
         product_order_item_id: index + 1,
-        product_name: p?.name.find((n) => n.language === 'de')?.text ?? `Product ${i.product_id}`,
+        product_name: p?.name.find(n => n.language === 'de')?.text ?? `Product ${i.product_id}`,
         product_group: p?.product_group ?? 'X',
         item_record_state: i.record_state,
         merchant_name: 'Vantiro Gesundheitszentrum',
@@ -390,12 +610,18 @@ class OrderBook {
   }
 
   private priceOf(productId: number): number {
-    return (this.products.find((x) => x.product_id === productId)?.price ?? 0) / 100;
+    return (this.products.find(x => x.product_id === productId)?.price ?? 0) / 100;
   }
 }
 
 function attachment(
-  id: number, name: string, type: number, title: string, created: Date, description = '', size = 184_320,
+  id: number,
+  name: string,
+  type: number,
+  title: string,
+  created: Date,
+  description = '',
+  size = 184_320,
 ): Attachment {
   return {
     name,
@@ -409,96 +635,296 @@ function attachment(
 }
 
 function seedDemoOrders(now: Date, book: OrderBook): OrderItem[] {
-  const laterToday = new Date(Math.min(now.getTime() + 2 * HOUR, at(now, 1, 0).getTime() - 30 * 60_000));
+  // "Later today" and "earlier today" stay on today's date; close to midnight they come close to now.
+  const laterToday = new Date(
+    Math.min(now.getTime() + 2 * HOUR, at(now, 1, 0).getTime() - 30 * 60_000),
+  );
   const earlierToday = new Date(Math.max(now.getTime() - 2 * HOUR, at(now, 0, 0, 15).getTime()));
   const plus = (d: Date, minutes: number) => new Date(d.getTime() + minutes * 60_000);
   const daysAgo = (n: number) => new Date(now.getTime() - n * DAY);
   return [
     // Home test kits.
-    ...book.place([{
-      product_id: 1001, record_state: 'A', booking_date: iso(daysAgo(5)), delivery_date: iso(daysAgo(3)),
-      barcode: 'KIT-1001-0001', payment_method: 'paypal',
-    }]),
-    ...book.place([{
-      product_id: 1002, record_state: 'T', booking_date: iso(daysAgo(12)), delivery_date: iso(daysAgo(10)),
-      barcode: 'KIT-1002-0002', sample_date: iso(daysAgo(2)),
-    }]),
-    ...book.place([{
-      product_id: 1002, record_state: 'R', booking_date: iso(daysAgo(40)), delivery_date: iso(daysAgo(38)),
-      barcode: 'KIT-1002-0003', sample_date: iso(daysAgo(35)), result_date: iso(daysAgo(32)),
-      diagnose_result: KIT_PANEL, diagnose_reference_ranges: KIT_RANGES,
-      attachments: [attachment(9001, 'KIT-1002-0003_testresult.pdf', 2, 'Test result', daysAgo(32))],
-    }]),
+    ...book.place([
+      {
+        product_id: 1001,
+        record_state: 'A',
+        booking_date: iso(daysAgo(5)),
+        delivery_date: iso(daysAgo(3)),
+        barcode: 'KIT-1001-0001',
+        payment_method: 'paypal',
+      },
+    ]),
+    ...book.place([
+      {
+        product_id: 1002,
+        record_state: 'T',
+        booking_date: iso(daysAgo(12)),
+        delivery_date: iso(daysAgo(10)),
+        barcode: 'KIT-1002-0002',
+        sample_date: iso(daysAgo(2)),
+      },
+    ]),
+    ...book.place([
+      {
+        product_id: 1002,
+        record_state: 'R',
+        booking_date: iso(daysAgo(40)),
+        delivery_date: iso(daysAgo(38)),
+        barcode: 'KIT-1002-0003',
+        sample_date: iso(daysAgo(35)),
+        result_date: iso(daysAgo(32)),
+        diagnose_result: KIT_PANEL,
+        diagnose_reference_ranges: KIT_RANGES,
+        attachments: [
+          attachment(9001, 'KIT-1002-0003_testresult.pdf', 2, 'Test result', daysAgo(32)),
+        ],
+      },
+    ]),
     // Delivered more than 14 days ago and without a barcode: no cancel, no activation from the order.
-    ...book.place([{
-      product_id: 1008, record_state: 'A', booking_date: iso(daysAgo(25)), delivery_date: iso(daysAgo(20)),
-      voucher_amount: '5,00',
-    }]),
+    ...book.place([
+      {
+        product_id: 1008,
+        record_state: 'A',
+        booking_date: iso(daysAgo(25)),
+        delivery_date: iso(daysAgo(20)),
+        voucher_amount: '5,00',
+      },
+    ]),
     // Video consultations.
-    ...book.place([{
-      product_id: 1003, record_state: 'A', booking_date: iso(daysAgo(3)), start: iso(laterToday), end: iso(plus(laterToday, 20)),
-      merchant_name: 'Praxis Dr. Lindqvist', merchant_address: LAB_ADDRESS,
-    }]),
+    ...book.place([
+      {
+        product_id: 1003,
+        record_state: 'A',
+        booking_date: iso(daysAgo(3)),
+        start: iso(laterToday),
+        end: iso(plus(laterToday, 20)),
+        merchant_name: 'Praxis Dr. Lindqvist',
+        merchant_address: LAB_ADDRESS,
+      },
+    ]),
     ...book.place([{ product_id: 1003, record_state: 'A', booking_date: iso(daysAgo(1)) }]),
-    ...book.place([{
-      product_id: 1003, record_state: 'C', booking_date: iso(daysAgo(4)), start: iso(plus(laterToday, 30)), end: iso(plus(laterToday, 50)),
-    }]),
-    ...book.place([{
-      product_id: 1003, record_state: 'R', booking_date: iso(daysAgo(60)), start: iso(at(now, -55, 10)), end: iso(at(now, -55, 10, 20)),
-      result_date: iso(at(now, -55, 12)),
-      online_consultation: [{ findings: 'Mild seasonal allergy.', recommandation: 'Antihistamine as needed; come back if it worsens.' }],
-      attachments: [
-        attachment(9002, 'arztbrief.pdf', 1, "Doctor's report", at(now, -55, 12), 'Summary of the consultation'),
-        attachment(9003, 'invoice_7008.pdf', 3, 'Invoice', at(now, -55, 12)),
-      ],
-    }]),
+    ...book.place([
+      {
+        product_id: 1003,
+        record_state: 'C',
+        booking_date: iso(daysAgo(4)),
+        start: iso(plus(laterToday, 30)),
+        end: iso(plus(laterToday, 50)),
+      },
+    ]),
+    ...book.place([
+      {
+        product_id: 1003,
+        record_state: 'R',
+        booking_date: iso(daysAgo(60)),
+        start: iso(at(now, -55, 10)),
+        end: iso(at(now, -55, 10, 20)),
+        result_date: iso(at(now, -55, 12)),
+        online_consultation: [
+          {
+            findings: 'Mild seasonal allergy.',
+            recommandation: 'Antihistamine as needed; come back if it worsens.',
+          },
+        ],
+        attachments: [
+          attachment(
+            9002,
+            'arztbrief.pdf',
+            1,
+            "Doctor's report",
+            at(now, -55, 12),
+            'Summary of the consultation',
+          ),
+          attachment(9003, 'invoice_7008.pdf', 3, 'Invoice', at(now, -55, 12)),
+        ],
+      },
+    ]),
     // Consultations with document upload.
-    ...book.place([{
-      product_id: 1004, record_state: 'A', booking_date: iso(daysAgo(2)), start: iso(at(now, 2, 11)), end: iso(at(now, 2, 11, 30)),
-      attachments: [attachment(9004, 'befund_mrt.jpg', 7, 'MRI findings', daysAgo(1), 'Uploaded before the appointment', 2_411_724)],
-    }]),
-    ...book.place([{
-      product_id: 1004, record_state: 'T', booking_date: iso(daysAgo(9)), start: iso(at(now, -1, 15)), end: iso(at(now, -1, 15, 30)),
-      ask_for_confirmation: true,
-    }]),
+    ...book.place([
+      {
+        product_id: 1004,
+        record_state: 'A',
+        booking_date: iso(daysAgo(2)),
+        start: iso(at(now, 2, 11)),
+        end: iso(at(now, 2, 11, 30)),
+        attachments: [
+          attachment(
+            9004,
+            'befund_mrt.jpg',
+            7,
+            'MRI findings',
+            daysAgo(1),
+            'Uploaded before the appointment',
+            2_411_724,
+          ),
+        ],
+      },
+    ]),
+    ...book.place([
+      {
+        product_id: 1004,
+        record_state: 'T',
+        booking_date: iso(daysAgo(9)),
+        start: iso(at(now, -1, 15)),
+        end: iso(at(now, -1, 15, 30)),
+        ask_for_confirmation: true,
+      },
+    ]),
     // Tests at a partner location, one order with two items.
     ...book.place([
-      { product_id: 1005, record_state: 'A', booking_date: iso(daysAgo(6)), start: iso(at(now, 3, 9, 30)), end: iso(at(now, 3, 10)), merchant_name: 'Praxis Dr. Lindqvist', merchant_address: LAB_ADDRESS, payment_method: 'at_merchant' },
-      { product_id: 1007, record_state: 'A', booking_date: iso(daysAgo(6)), start: iso(at(now, 3, 9, 30)), end: iso(at(now, 3, 10)), merchant_name: 'Praxis Dr. Lindqvist', merchant_address: LAB_ADDRESS, payment_method: 'at_merchant' },
+      {
+        product_id: 1005,
+        record_state: 'A',
+        booking_date: iso(daysAgo(6)),
+        start: iso(at(now, 3, 9, 30)),
+        end: iso(at(now, 3, 10)),
+        merchant_name: 'Praxis Dr. Lindqvist',
+        merchant_address: LAB_ADDRESS,
+        payment_method: 'at_merchant',
+      },
+      {
+        product_id: 1007,
+        record_state: 'A',
+        booking_date: iso(daysAgo(6)),
+        start: iso(at(now, 3, 9, 30)),
+        end: iso(at(now, 3, 10)),
+        merchant_name: 'Praxis Dr. Lindqvist',
+        merchant_address: LAB_ADDRESS,
+        payment_method: 'at_merchant',
+      },
     ]),
-    ...book.place([{ product_id: 1007, record_state: 'A', booking_date: iso(daysAgo(7)), start: iso(earlierToday), end: iso(plus(earlierToday, 15)) }]),
-    ...book.place([{ product_id: 1005, record_state: 'A', booking_date: iso(daysAgo(8)), start: iso(at(now, -1, 9)), end: iso(at(now, -1, 9, 30)) }]),
-    ...book.place([{
-      product_id: 1005, record_state: 'R', booking_date: iso(daysAgo(30)), start: iso(at(now, -28, 8, 30)), end: iso(at(now, -28, 9)),
-      sample_date: iso(at(now, -28, 8, 40)), result_date: iso(at(now, -26, 14)),
-      diagnose_result: BLOOD_PANEL, diagnose_reference_ranges: BLOOD_RANGES,
-      attachments: [
-        attachment(9005, '7014_testresult.pdf', 2, 'Laboratory report', at(now, -26, 14)),
-        attachment(9006, 'invoice_7014.pdf', 3, 'Invoice', at(now, -26, 14)),
-        attachment(9007, 'Result_overview.pdf', 4, 'Result overview', at(now, -26, 15), 'Explained by your doctor'),
-        attachment(9008, 'Invoice_copy.pdf', 3, 'Invoice copy', at(now, -26, 15)),
-      ],
-    }]),
+    ...book.place([
+      {
+        product_id: 1007,
+        record_state: 'A',
+        booking_date: iso(daysAgo(7)),
+        start: iso(earlierToday),
+        end: iso(plus(earlierToday, 15)),
+      },
+    ]),
+    ...book.place([
+      {
+        product_id: 1005,
+        record_state: 'A',
+        booking_date: iso(daysAgo(8)),
+        start: iso(at(now, -1, 9)),
+        end: iso(at(now, -1, 9, 30)),
+      },
+    ]),
+    ...book.place([
+      {
+        product_id: 1005,
+        record_state: 'R',
+        booking_date: iso(daysAgo(30)),
+        start: iso(at(now, -28, 8, 30)),
+        end: iso(at(now, -28, 9)),
+        sample_date: iso(at(now, -28, 8, 40)),
+        result_date: iso(at(now, -26, 14)),
+        diagnose_result: BLOOD_PANEL,
+        diagnose_reference_ranges: BLOOD_RANGES,
+        attachments: [
+          attachment(9005, '7014_testresult.pdf', 2, 'Laboratory report', at(now, -26, 14)),
+          attachment(9006, 'invoice_7014.pdf', 3, 'Invoice', at(now, -26, 14)),
+          attachment(
+            9007,
+            'Result_overview.pdf',
+            4,
+            'Result overview',
+            at(now, -26, 15),
+            'Explained by your doctor',
+          ),
+          attachment(9008, 'Invoice_copy.pdf', 3, 'Invoice copy', at(now, -26, 15)),
+        ],
+      },
+    ]),
     // On-site tests of another group.
-    ...book.place([{ product_id: 1006, record_state: 'T', booking_date: iso(daysAgo(2)), sample_date: iso(daysAgo(2)), payment_method: 'at_merchant' }]),
-    ...book.place([{
-      product_id: 1006, record_state: 'R', booking_date: iso(daysAgo(15)), sample_date: iso(daysAgo(15)), result_date: iso(daysAgo(14)),
-      test_result: 'V', payment_method: 'at_merchant',
-    }]),
-    ...book.place([{ product_id: 1006, record_state: 'R', booking_date: iso(daysAgo(18)), result_date: iso(daysAgo(17)), diagnose_result: [], payment_method: 'at_merchant' }]),
-    ...book.place([{ product_id: 1006, record_state: 'C', booking_date: iso(daysAgo(90)), start: iso(at(now, -85, 10)), end: iso(at(now, -85, 10, 15)), payment_method: 'at_merchant' }]),
+    ...book.place([
+      {
+        product_id: 1006,
+        record_state: 'T',
+        booking_date: iso(daysAgo(2)),
+        sample_date: iso(daysAgo(2)),
+        payment_method: 'at_merchant',
+      },
+    ]),
+    ...book.place([
+      {
+        product_id: 1006,
+        record_state: 'R',
+        booking_date: iso(daysAgo(15)),
+        sample_date: iso(daysAgo(15)),
+        result_date: iso(daysAgo(14)),
+        test_result: 'V',
+        payment_method: 'at_merchant',
+      },
+    ]),
+    ...book.place([
+      {
+        product_id: 1006,
+        record_state: 'R',
+        booking_date: iso(daysAgo(18)),
+        result_date: iso(daysAgo(17)),
+        diagnose_result: [],
+        payment_method: 'at_merchant',
+      },
+    ]),
+    ...book.place([
+      {
+        product_id: 1006,
+        record_state: 'C',
+        booking_date: iso(daysAgo(90)),
+        start: iso(at(now, -85, 10)),
+        end: iso(at(now, -85, 10, 15)),
+        payment_method: 'at_merchant',
+      },
+    ]),
     // Booked before the date range the app asks for.
-    ...book.place([{ product_id: 1005, record_state: 'R', booking_date: '2014-11-20T09:00:00.000Z', result_date: '2014-11-25T09:00:00.000Z' }]),
+    ...book.place([
+      {
+        product_id: 1005,
+        record_state: 'R',
+        booking_date: '2014-11-20T09:00:00.000Z',
+        result_date: '2014-11-25T09:00:00.000Z',
+      },
+    ]),
   ];
 }
 
 // ---- people --------------------------------------------------------------------------------------
 
-function address(id: number, street: string, no: string, post: string, city: string, type: 'L' | 'D'): Address {
-  return { address_id: id, street, building_identifier: no, post_code: post, city, country: 'DE', address_type: type };
+function address(
+  id: number,
+  street: string,
+  no: string,
+  post: string,
+  city: string,
+  type: 'L' | 'D',
+): Address {
+  return {
+    address_id: id,
+    street,
+    building_identifier: no,
+    post_code: post,
+    city,
+    country: 'DE',
+    address_type: type,
+  };
 }
 
-function person(p: Partial<Person> & Pick<Person, 'person_id' | 'given_name' | 'name' | 'account_number' | 'birth_date' | 'sex' | 'household_id' | 'relationship'>): Person {
+function person(
+  p: Partial<Person> &
+    Pick<
+      Person,
+      | 'person_id'
+      | 'given_name'
+      | 'name'
+      | 'account_number'
+      | 'birth_date'
+      | 'sex'
+      | 'household_id'
+      | 'relationship'
+    >,
+): Person {
   return {
     language: 'de',
     addresses: [],
@@ -515,8 +941,16 @@ function seedPersons(): Person[] {
   const familyHome = address(4, 'Schillerstraße', '7b', '60313', 'Frankfurt am Main', 'L');
   return [
     person({
-      person_id: DEMO_PERSON_ID, given_name: 'Lena', name: 'Hartmann', email: DEMO_EMAIL, password: DEMO_PASSWORD,
-      account_number: '2000001', birth_date: '1988-04-12', sex: 'F', household_id: DEMO_PERSON_ID, relationship: 'custodial_person',
+      person_id: DEMO_PERSON_ID,
+      given_name: 'Lena',
+      name: 'Hartmann',
+      email: DEMO_EMAIL,
+      password: DEMO_PASSWORD,
+      account_number: '2000001',
+      birth_date: '1988-04-12',
+      sex: 'F',
+      household_id: DEMO_PERSON_ID,
+      relationship: 'custodial_person',
       addresses: [demoHome, address(2, 'Paketstation', '104', '10115', 'Berlin', 'D')],
       phones: [
         { phone_number: '+491701234567', phone_number_class: 'P', default_region: 'DE' },
@@ -524,26 +958,62 @@ function seedPersons(): Person[] {
       ],
     }),
     person({
-      person_id: 41002, given_name: 'Jonas', name: 'Hartmann', account_number: '2000002', birth_date: '2015-09-03', sex: 'M',
-      household_id: DEMO_PERSON_ID, relationship: 'first_degree_relative', addresses: [{ ...demoHome, address_id: 3 }],
+      person_id: 41002,
+      given_name: 'Jonas',
+      name: 'Hartmann',
+      account_number: '2000002',
+      birth_date: '2015-09-03',
+      sex: 'M',
+      household_id: DEMO_PERSON_ID,
+      relationship: 'first_degree_relative',
+      addresses: [{ ...demoHome, address_id: 3 }],
     }),
     person({
-      person_id: 41003, given_name: 'Ingrid', name: 'Hartmann', account_number: '2000003', birth_date: '1950-01-20', sex: 'F',
-      household_id: DEMO_PERSON_ID, relationship: 'deputy', language: 'en',
+      person_id: 41003,
+      given_name: 'Ingrid',
+      name: 'Hartmann',
+      account_number: '2000003',
+      birth_date: '1950-01-20',
+      sex: 'F',
+      household_id: DEMO_PERSON_ID,
+      relationship: 'deputy',
+      language: 'en',
     }),
     person({
-      person_id: FAMILY_PERSON_ID, given_name: 'Amir', name: 'Roth', email: FAMILY_EMAIL, password: DEMO_PASSWORD,
-      account_number: '2000011', birth_date: '1980-06-30', sex: 'M', household_id: FAMILY_PERSON_ID, relationship: 'legal_representative',
-      choose_person_on_login: true, addresses: [familyHome],
+      person_id: FAMILY_PERSON_ID,
+      given_name: 'Amir',
+      name: 'Roth',
+      email: FAMILY_EMAIL,
+      password: DEMO_PASSWORD,
+      account_number: '2000011',
+      birth_date: '1980-06-30',
+      sex: 'M',
+      household_id: FAMILY_PERSON_ID,
+      relationship: 'legal_representative',
+      choose_person_on_login: true,
+      addresses: [familyHome],
       phones: [{ phone_number: '+491609876543', phone_number_class: 'P', default_region: 'DE' }],
     }),
     person({
-      person_id: 42002, given_name: 'Mila', name: 'Roth', account_number: '2000012', birth_date: '2018-02-14', sex: 'F',
-      household_id: FAMILY_PERSON_ID, relationship: 'first_degree_relative', addresses: [{ ...familyHome, address_id: 5 }],
+      person_id: 42002,
+      given_name: 'Mila',
+      name: 'Roth',
+      account_number: '2000012',
+      birth_date: '2018-02-14',
+      sex: 'F',
+      household_id: FAMILY_PERSON_ID,
+      relationship: 'first_degree_relative',
+      addresses: [{ ...familyHome, address_id: 5 }],
     }),
     person({
-      person_id: 42003, given_name: 'Tarek', name: 'Roth', account_number: '2000013', birth_date: '1982-11-05', sex: 'M',
-      household_id: FAMILY_PERSON_ID, relationship: 'other_official_relationship',
+      person_id: 42003,
+      given_name: 'Tarek',
+      name: 'Roth',
+      account_number: '2000013',
+      birth_date: '1982-11-05',
+      sex: 'M',
+      household_id: FAMILY_PERSON_ID,
+      relationship: 'other_official_relationship',
     }),
   ];
 }
@@ -553,8 +1023,13 @@ function seedPersons(): Person[] {
 function seedChats(now: Date): ChatThread[] {
   const doctor = { person_id: 30003, first: 'Mara', last: 'Lindqvist' };
   const msg = (
-    conversation_id: number, n: number, type: ChatMessage['type'], from: { person_id: number; first: string; last: string },
-    payload: string, created: Date, read: string[],
+    conversation_id: number,
+    n: number,
+    type: ChatMessage['type'],
+    from: { person_id: number; first: string; last: string },
+    payload: string,
+    created: Date,
+    read: string[],
   ): ChatMessage => ({
     type,
     payload,
@@ -564,18 +1039,48 @@ function seedChats(now: Date): ChatThread[] {
     created_at: iso(created),
     message_external_identifier: `msg-${conversation_id}-${n}`,
     conversation_id,
-    message_status: read.map((current_status, i) => ({ person_id: i === 0 ? DEMO_PERSON_ID : doctor.person_id, current_status })),
+    message_status: read.map((current_status, i) => ({
+      person_id: i === 0 ? DEMO_PERSON_ID : doctor.person_id,
+      current_status,
+    })),
   });
   const lena = { person_id: DEMO_PERSON_ID, first: 'Lena', last: 'Hartmann' };
   const openMessages = [
-    msg(301, 1, 'A', doctor, 'Dr. Lindqvist has been assigned to your conversation.', at(now, -2, 9), ['R']),
-    msg(301, 2, 'T', lena, 'Hello, my CRP value is very high. Should I worry?', at(now, -2, 9, 5), ['R', 'R']),
+    msg(
+      301,
+      1,
+      'A',
+      doctor,
+      'Dr. Lindqvist has been assigned to your conversation.',
+      at(now, -2, 9),
+      ['R'],
+    ),
+    msg(301, 2, 'T', lena, 'Hello, my CRP value is very high. Should I worry?', at(now, -2, 9, 5), [
+      'R',
+      'R',
+    ]),
     // The server sometimes pads the read mark with a blank.
-    msg(301, 3, 'T', doctor, 'Not necessarily. Did you have an infection recently?', at(now, -1, 16, 40), ['R ']),
+    msg(
+      301,
+      3,
+      'T',
+      doctor,
+      'Not necessarily. Did you have an infection recently?',
+      at(now, -1, 16, 40),
+      ['R '],
+    ),
     msg(301, 4, 'T', doctor, 'Please repeat the test in four weeks.', at(now, -1, 16, 42), []),
   ];
   const closedMessages = [
-    msg(302, 1, 'A', doctor, 'Dr. Lindqvist has been assigned to your conversation.', at(now, -50, 10), ['R']),
+    msg(
+      302,
+      1,
+      'A',
+      doctor,
+      'Dr. Lindqvist has been assigned to your conversation.',
+      at(now, -50, 10),
+      ['R'],
+    ),
     msg(302, 2, 'T', lena, 'Thank you for the consultation.', at(now, -50, 10, 10), ['R', 'R']),
     msg(302, 3, 'C', doctor, 'The conversation was closed.', at(now, -49, 8), ['R']),
   ];
@@ -600,8 +1105,18 @@ function seedChats(now: Date): ChatThread[] {
   };
   return [
     // The closed one first, so that a reader sorting open ones first has something to do.
-    { owner_person_id: DEMO_PERSON_ID, conversation: inbox(302, 'C', 'Video consultation follow-up', closedMessages), messages: closedMessages, participants },
-    { owner_person_id: DEMO_PERSON_ID, conversation: inbox(301, 'O', 'Question about my blood result', openMessages), messages: openMessages, participants },
+    {
+      owner_person_id: DEMO_PERSON_ID,
+      conversation: inbox(302, 'C', 'Video consultation follow-up', closedMessages),
+      messages: closedMessages,
+      participants,
+    },
+    {
+      owner_person_id: DEMO_PERSON_ID,
+      conversation: inbox(301, 'O', 'Question about my blood result', openMessages),
+      messages: openMessages,
+      participants,
+    },
   ];
 }
 
@@ -610,25 +1125,70 @@ function seedChats(now: Date): ChatThread[] {
 export function createSeed(options: SeedOptions = {}): DemoState {
   const now = options.now ?? new Date();
   const central =
-    options.centralMerchantAccountNumber ?? process.env.CENTRAL_MERCHANT_ACCOUNT_NUMBER ?? '100000';
+    options.centralMerchantAccountNumber ?? process.env.CENTRAL_MERCHANT_ACCOUNT_NUMBER ?? '0000100000';
   const products = seedProducts();
   const merchants = seedMerchants(central);
   for (const offer of merchants[0].offers) {
-    offer.price = products.find((p) => p.product_id === offer.product_id)?.price ?? 0;
+    offer.price = products.find(p => p.product_id === offer.product_id)?.price ?? 0;
   }
   const book = new OrderBook(products);
   const orders = new Map<string, OrderItem[]>([
     ['2000001', seedDemoOrders(now, book)],
-    ['2000002', book.place([{ product_id: 1001, record_state: 'A', booking_date: iso(new Date(now.getTime() - 2 * DAY)), delivery_date: iso(new Date(now.getTime() - DAY)), barcode: 'KIT-1001-0100' }])],
-    ['2000003', book.place([{ product_id: 1007, record_state: 'R', booking_date: iso(new Date(now.getTime() - 20 * DAY)), result_date: iso(new Date(now.getTime() - 18 * DAY)), diagnose_result: [BLOOD_PANEL[1]], diagnose_reference_ranges: BLOOD_RANGES.filter((r) => r.property_id === 102) }])],
-    ['2000011', book.place([{ product_id: 1005, record_state: 'A', booking_date: iso(new Date(now.getTime() - DAY)), start: iso(at(now, 5, 10)), end: iso(at(now, 5, 10, 30)) }])],
-    ['2000012', book.place([{ product_id: 1003, record_state: 'A', booking_date: iso(new Date(now.getTime() - DAY)), start: iso(at(now, 1, 15)), end: iso(at(now, 1, 15, 20)) }])],
+    [
+      '2000002',
+      book.place([
+        {
+          product_id: 1001,
+          record_state: 'A',
+          booking_date: iso(new Date(now.getTime() - 2 * DAY)),
+          delivery_date: iso(new Date(now.getTime() - DAY)),
+          barcode: 'KIT-1001-0100',
+        },
+      ]),
+    ],
+    [
+      '2000003',
+      book.place([
+        {
+          product_id: 1007,
+          record_state: 'R',
+          booking_date: iso(new Date(now.getTime() - 20 * DAY)),
+          result_date: iso(new Date(now.getTime() - 18 * DAY)),
+          diagnose_result: [BLOOD_PANEL[1]],
+          diagnose_reference_ranges: BLOOD_RANGES.filter(r => r.property_id === 102),
+        },
+      ]),
+    ],
+    [
+      '2000011',
+      book.place([
+        {
+          product_id: 1005,
+          record_state: 'A',
+          booking_date: iso(new Date(now.getTime() - DAY)),
+          start: iso(at(now, 5, 10)),
+          end: iso(at(now, 5, 10, 30)),
+        },
+      ]),
+    ],
+    [
+      '2000012',
+      book.place([
+        {
+          product_id: 1003,
+          record_state: 'A',
+          booking_date: iso(new Date(now.getTime() - DAY)),
+          start: iso(at(now, 1, 15)),
+          end: iso(at(now, 1, 15, 20)),
+        },
+      ]),
+    ],
     ['2000013', []],
   ]);
 
   return {
     seededAt: now,
-    persons: new Map(seedPersons().map((p) => [p.person_id, p])),
+    persons: new Map(seedPersons().map(p => [p.person_id, p])),
     sessions: new Map(),
     authorizeTokens: new Set(),
     idpTokens: new Map(),

@@ -60,6 +60,7 @@ export type IdpFlow =
   | { kind: 'set_password'; email: string; road: 'reset' | 'signup' };
 
 export interface UploadedDocument {
+  id: number;
   consultation_request: Record<string, unknown>;
   file: { filename: string; content_type: string; size: number; data: Buffer };
   person_id: number;
@@ -149,8 +150,10 @@ export function relationType(person: Person): 'P' | 'C' {
 
 /** The holder first, then the family members in the order they were added. */
 export function household(state: DemoState, person: Person): Person[] {
-  const members = [...state.persons.values()].filter((p) => p.household_id === person.household_id);
-  return members.sort((a, b) => Number(b.person_id === b.household_id) - Number(a.person_id === a.household_id));
+  const members = [...state.persons.values()].filter(p => p.household_id === person.household_id);
+  return members.sort(
+    (a, b) => Number(b.person_id === b.household_id) - Number(a.person_id === a.household_id),
+  );
 }
 
 export function toJointPerson(person: Person): JointPerson {
@@ -175,7 +178,7 @@ export function toLoginPerson(state: DemoState, person: Person): LoginPerson {
 }
 
 export function toAccountRecord(person: Person): AccountRecord {
-  const phone = person.phones.find((p) => p.phone_number_class === 'P') ?? person.phones[0];
+  const phone = person.phones.find(p => p.phone_number_class === 'P') ?? person.phones[0];
   return {
     account_number: person.account_number,
     given_name: person.given_name,

@@ -34,7 +34,8 @@ const notFound: Reply = { status: 404, text: 'Not found' };
 
 async function readFileInside(root: string, relative: string): Promise<Reply | undefined> {
   const candidate = path.resolve(root, relative);
-  if (candidate !== root && !candidate.startsWith(root + path.sep)) return { status: 403, text: 'Forbidden' };
+  if (candidate !== root && !candidate.startsWith(root + path.sep))
+    return { status: 403, text: 'Forbidden' };
   let real: string;
   try {
     real = await fs.realpath(candidate);
@@ -64,7 +65,6 @@ export async function serveStatic(dir: string, urlPath: string): Promise<Reply> 
   }
   if (decoded.includes('\0')) return { status: 400, text: 'Bad request' };
   const relative = decoded.replace(/\\/g, '/').replace(/^\/+/, '');
-  if (relative.split('/').includes('..')) return { status: 403, text: 'Forbidden' };
 
   const found = await readFileInside(root, relative || 'index.html');
   if (found) return found;

@@ -20,7 +20,7 @@ export const config = {
   /** Content-management host. */
   cmsUrl: trimSlash(setting(process.env.CMS_URL, 'https://cms.vantiro.example')),
   /** Account number of the central shop location. */
-  centralMerchantAccountNumber: setting(process.env.CENTRAL_MERCHANT_ACCOUNT_NUMBER, '100000'),
+  centralMerchantAccountNumber: setting(process.env.CENTRAL_MERCHANT_ACCOUNT_NUMBER, '0000100000'),
   /** Deep-link hosts. */
   links: {
     testProductDomain: setting(

@@ -1,0 +1,288 @@
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { chatRoutes } from './chatRoutes';
+import { coreRoutes } from './coreRoutes';
+import { ErrorCode } from './errorCodes';
+import { identityRoutes } from './identityRoutes';
+import { MultipartError, multipartBoundary, parseMultipart, type MultipartForm } from './multipart';
+import { fail, unauthorized, type Reply, type RequestContext } from './reply';
+import { matchRoute, type Route } from './router';
+import { createSeed, type SeedOptions } from './seed';
+import { readCookie, SESSION_COOKIE } from './session';
+import type { DemoState, Person } from './state';
+import { serveStatic } from './staticFiles';
+
+export type { DemoState, ForcedAnswer, Person } from './state';
+export type { SeedOptions } from './seed';
+export { DEMO_EMAIL, DEMO_PASSWORD, DEMO_PERSON_ID, FAMILY_EMAIL, FAMILY_PERSON_ID } from './seed';
+export { ErrorCode } from './errorCodes';
+
+export interface RecordedRequest {
+  method: string;
+  /** Without query and without leading slash: "ident/oauth/logout". */
+  path: string;
+  query: Record<string, string>;
+  /** Lower-case names. */
+  headers: Record<string, string | undefined>;
+  /** Parsed JSON body; for multipart: { fields, files: [{ field, filename, contentType, size }] }. */
+  body: unknown;
+  status: number;
+}
+
+export interface DemoBackend {
+  /** "http://127.0.0.1:PORT", without trailing slash. */
+  url: string;
+  port: number;
+  close(): Promise<void>;
+  /** The live data set; tests may change it between requests. */
+  state: DemoState;
+  /** Every handled request, in the order the answers were sent. */
+  requests: RecordedRequest[];
+}
+
+export interface StartOptions {
+  /** 0 picks a free port (default 0). */
+  port?: number;
+  /** Default 127.0.0.1. */
+  host?: string;
+  /** One line per request: method, path, status and duration. Never bodies, cookies or tokens. */
+  log?: boolean;
+  seed?: SeedOptions;
+  /** Serves this folder for GET requests that no API route takes (the browser build). */
+  staticDir?: string;
+}
+
+const ROUTES: readonly Route[] = [...identityRoutes, ...coreRoutes, ...chatRoutes];
+const MAX_BODY_BYTES = 20 * 1024 * 1024;
+const API_PATH = /^(ident|core|chat|documents|media)(\/|$)/;
+
+/** Paths that answer 401 without a session, also when no route of the demo knows them. */
+function isProtected(path: string): boolean {
+  if (/^(ident\/self|chat)(\/|$)/.test(path)) return true;
+  return /^core(\/|$)/.test(path) && !/^core\/(public|demo)(\/|$)/.test(path);
+}
+
+/** "ident/self/address", "/ident/self/address" and "/ident/self/address/" are one path. */
+function normalizePath(rawPath: string): string {
+  return rawPath.replace(/^\/+/, '').replace(/\/+$/, '');
+}
+
+function corsHeaders(origin: string | undefined): Record<string, string> {
+  return {
+    ...(origin
+      ? {
+          'Access-Control-Allow-Origin': origin,
+          'Access-Control-Allow-Credentials': 'true',
+          Vary: 'Origin',
+        }
+      : {}),
+    'Access-Control-Allow-Headers': 'Content-Type, locale, Cache-Control',
+    'Access-Control-Allow-Methods': 'GET, POST, PUT, DELETE, OPTIONS',
+  };
+}
+
+function readBody(req: http.IncomingMessage): Promise<Buffer | 'too-large'> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size <= MAX_BODY_BYTES) chunks.push(chunk);
+    });
+    req.on('end', () => resolve(size > MAX_BODY_BYTES ? 'too-large' : Buffer.concat(chunks)));
+    req.on('error', reject);
+  });
+}
+
+interface ParsedBody {
+  body: unknown;
+  form?: MultipartForm;
+  /** Summary kept in the request log. */
+  recorded: unknown;
+}
+
+function parseBody(raw: Buffer, contentType: string | undefined): ParsedBody | Reply {
+  let boundary: string | undefined;
+  try {
+    boundary = multipartBoundary(contentType);
+    if (boundary) {
+      const form = parseMultipart(raw, boundary);
+      const files = form.files.map(f => ({
+        field: f.field,
+        filename: f.filename,
+        contentType: f.contentType,
+        size: f.data.length,
+      }));
+      return { body: undefined, form, recorded: { fields: form.fields, files } };
+    }
+  } catch (err) {
+    if (err instanceof MultipartError) return fail(400, ErrorCode.GENERAL);
+    throw err;
+  }
+  if (raw.length === 0) return { body: undefined, recorded: undefined };
+  const textBody = raw.toString('utf8');
+  const declaredJson = /\bjson\b/i.test(contentType ?? '');
+  if (/^application\/x-www-form-urlencoded/i.test(contentType ?? '')) {
+    const body = Object.fromEntries(new URLSearchParams(textBody));
+    return { body, recorded: body };
+  }
+  // Some platform clients post JSON as text/plain, so JSON-looking text is read as JSON too.
+  if (declaredJson || /^\s*[[{]/.test(textBody)) {
+    try {
+      const body: unknown = JSON.parse(textBody);
+      return { body, recorded: body };
+    } catch {
+      if (declaredJson) return fail(400, ErrorCode.GENERAL);
+    }
+  }
+  return { body: textBody, recorded: textBody };
+}
+
+function isReply(value: ParsedBody | Reply): value is Reply {
+  return 'status' in value;
+}
+
+export async function startDemoBackend(opts: StartOptions = {}): Promise<DemoBackend> {
+  const state = createSeed(opts.seed);
+  const requests: RecordedRequest[] = [];
+
+  async function answer(
+    method: string,
+    path: string,
+    rawPath: string,
+    ctxBase: Omit<RequestContext, 'params' | 'person' | 'sessionId'>,
+  ): Promise<Reply> {
+    const sid = readCookie(ctxBase.headers.cookie, SESSION_COOKIE);
+    const session = sid === undefined ? undefined : state.sessions.get(sid);
+    const sessionPerson: Person | undefined = session && state.persons.get(session.person_id);
+    const sessionId = sessionPerson ? sid : undefined;
+
+    const match = matchRoute(ROUTES, method, path);
+    if (match.kind === 'found') {
+      const { route } = match;
+      let person = sessionPerson;
+      if (route.access === 'registration' && !person && state.registeringPersonId !== undefined) {
+        person = state.persons.get(state.registeringPersonId);
+      }
+      if (route.access !== 'public' && !person) return unauthorized();
+      try {
+        return route.handle({ ...ctxBase, params: match.params, person, sessionId });
+      } catch (err) {
+        console.error(`demo-backend: ${method} /${path} failed: ${(err as Error).message}`);
+        return fail(500, ErrorCode.GENERAL);
+      }
+    }
+    if (isProtected(path) && !sessionPerson) return unauthorized();
+    if (match.kind === 'wrong-method') {
+      return { ...fail(405, ErrorCode.GENERAL), headers: { Allow: match.allowed.join(', ') } };
+    }
+    if (!API_PATH.test(path) && opts.staticDir && (method === 'GET' || method === 'HEAD')) {
+      return serveStatic(opts.staticDir, rawPath);
+    }
+    return fail(404, ErrorCode.GENERAL);
+  }
+
+  async function handle(req: http.IncomingMessage, res: http.ServerResponse): Promise<void> {
+    const started = Date.now();
+    const method = (req.method ?? 'GET').toUpperCase();
+    const rawUrl = req.url ?? '/';
+    const queryAt = rawUrl.indexOf('?');
+    const rawPath = queryAt < 0 ? rawUrl : rawUrl.slice(0, queryAt);
+    const path = normalizePath(rawPath);
+    const query = Object.fromEntries(
+      new URLSearchParams(queryAt < 0 ? '' : rawUrl.slice(queryAt + 1)),
+    );
+    const headers: Record<string, string | undefined> = {};
+    for (const [name, value] of Object.entries(req.headers)) {
+      headers[name.toLowerCase()] = Array.isArray(value) ? value.join(', ') : value;
+    }
+
+    const raw = await readBody(req);
+    const parsed =
+      raw === 'too-large' ? fail(413, ErrorCode.GENERAL) : parseBody(raw, headers['content-type']);
+    const recordedBody = isReply(parsed) ? undefined : parsed.recorded;
+    const forcedKey = `${method} ${path}`;
+    const forced = state.forceNext.get(forcedKey);
+    let reply: Reply;
+    if (method === 'OPTIONS') {
+      reply = { status: 204, headers: { 'Access-Control-Max-Age': '600' } };
+    } else if (forced) {
+      state.forceNext.delete(forcedKey);
+      reply =
+        forced.text !== undefined
+          ? { status: forced.status, text: forced.text, headers: forced.headers }
+          : { status: forced.status, json: forced.body, headers: forced.headers };
+    } else if (isReply(parsed)) {
+      reply = parsed;
+    } else {
+      reply = await answer(method, path, rawPath, {
+        method,
+        path,
+        query,
+        headers,
+        body: parsed.body,
+        form: parsed.form,
+        state,
+      });
+    }
+
+    const outHeaders: Record<string, string | string[]> = {
+      ...corsHeaders(headers.origin),
+      'Cache-Control': 'no-store',
+      ...reply.headers,
+    };
+    let payload: Buffer | undefined;
+    if (reply.status !== 204 && reply.status !== 304) {
+      if (reply.data) {
+        payload = reply.data;
+        outHeaders['Content-Type'] = reply.contentType ?? 'application/octet-stream';
+      } else if (reply.text !== undefined) {
+        payload = Buffer.from(reply.text);
+        outHeaders['Content-Type'] = reply.contentType ?? 'text/plain; charset=utf-8';
+      } else if (reply.json !== undefined) {
+        payload = Buffer.from(JSON.stringify(reply.json));
+        outHeaders['Content-Type'] = 'application/json; charset=utf-8';
+      }
+    }
+    if (payload) outHeaders['Content-Length'] = String(payload.length);
+    res.writeHead(reply.status, outHeaders);
+    res.end(method === 'HEAD' ? undefined : payload);
+
+    requests.push({ method, path, query, headers, body: recordedBody, status: reply.status });
+    if (opts.log) console.log(`${method} /${path} ${reply.status} ${Date.now() - started}ms`);
+  }
+
+  const server = http.createServer((req, res) => {
+    handle(req, res).catch((err: Error) => {
+      console.error(`demo-backend: request failed: ${err.message}`);
+      if (!res.headersSent) res.writeHead(500, { 'Content-Type': 'application/json' });
+      res.end(JSON.stringify({ error_code: ErrorCode.GENERAL }));
+    });
+  });
+
+  const host = opts.host ?? '127.0.0.1';
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(opts.port ?? 0, host, () => {
+      server.off('error', reject);
+      resolve();
+    });
+  });
+  const { port } = server.address() as AddressInfo;
+  let urlHost = host;
+  if (host === '0.0.0.0') urlHost = '127.0.0.1';
+  else if (host === '::') urlHost = '[::1]';
+  else if (host.includes(':')) urlHost = `[${host}]`;
+
+  return {
+    url: `http://${urlHost}:${port}`,
+    port,
+    state,
+    requests,
+    close: () =>
+      new Promise<void>((resolve, reject) => {
+        server.close(err => (err ? reject(err) : resolve()));
+        server.closeAllConnections();
+      }),
+  };
+}
