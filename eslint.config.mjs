@@ -6,6 +6,11 @@ export default [
   },
   ...reactNative,
   {
+    // The app writes no Flow; the preset's Flow rules also fail to load under ESLint 9.
+    files: ['**/*.js'],
+    rules: { 'ft-flow/define-flow-type': 'off', 'ft-flow/use-flow-type': 'off' },
+  },
+  {
     files: ['**/*.{ts,tsx}'],
     rules: {
       'react-native/no-inline-styles': 'off',
