@@ -1,4 +1,5 @@
 import { createRequire } from 'node:module';
+import { fileURLToPath } from 'node:url';
 import { transformAsync } from '@babel/core';
 import react from '@vitejs/plugin-react';
 import { defineConfig, parseAst, type Plugin } from 'vite';
@@ -89,6 +90,26 @@ function flowAndJsxInPackages(): Plugin {
   };
 }
 
+const turboModuleShim = fileURLToPath(new URL('./src/web/shims/turboModules.ts', import.meta.url));
+
+/** Native module specs of packages import the new architecture's registry; give them the browser's absence. */
+function nativeModuleSpecs(): Plugin {
+  return {
+    name: 'app:native-module-specs',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      if (
+        (source === 'react-native' || source === 'react-native-web') &&
+        importer &&
+        /[\\/]react-native-svg[\\/].*[\\/]fabric[\\/]/.test(importer)
+      ) {
+        return turboModuleShim;
+      }
+      return null;
+    },
+  };
+}
+
 function settingDefines(env: NodeJS.ProcessEnv): Record<string, string> {
   const defines: Record<string, string> = {};
   for (const name of buildSettings) {
@@ -101,7 +122,7 @@ function settingDefines(env: NodeJS.ProcessEnv): Record<string, string> {
 export default defineConfig(({ mode }) => {
   const production = mode === 'production';
   return {
-    plugins: [flowAndJsxInPackages(), react()],
+    plugins: [nativeModuleSpecs(), flowAndJsxInPackages(), react()],
     resolve: {
       alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
       extensions,
@@ -117,7 +138,7 @@ export default defineConfig(({ mode }) => {
     optimizeDeps: {
       rolldownOptions: {
         resolve: { extensions },
-        plugins: [flowAndJsxInPackages()],
+        plugins: [nativeModuleSpecs(), flowAndJsxInPackages()],
       },
     },
     build: {

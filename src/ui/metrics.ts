@@ -14,8 +14,11 @@ const density = PixelRatio.get();
 /** Round to the nearest whole number, halves upward. */
 const roundHalfUp = (v: number) => Math.floor(v + 0.5);
 
-/** The system font scale as a step: scale × 16, rounded. */
-export const fontScaleStep = roundHalfUp(PixelRatio.getFontScale() * 16);
+/** A system font scale as a step: scale × 16, rounded (1.0 gives 16, 1.3 gives 21). */
+export const fontScaleStepOf = (fontScale: number): number => roundHalfUp(fontScale * 16);
+
+/** This device's font-scale step, read once at start-up. */
+export const fontScaleStep = fontScaleStepOf(PixelRatio.getFontScale());
 
 /** The size factor for a font-scale step. */
 export function getMultiplier(step: number): number {
