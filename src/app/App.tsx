@@ -1,9 +1,8 @@
 import React, { useEffect } from 'react';
 import { LogBox, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { NavigationContainer } from '@react-navigation/native';
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { appShell } from '../platform/appShell';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { selectAuthState } from '../store/slices/authSlice';
 import { authorizationRequest } from '../store/requests/identity';
@@ -12,6 +11,8 @@ import { linking } from './navigation/linking';
 import { Navigator } from './navigation/Navigator';
 import { fetchInitialURL, hideNativeSplashScreen, SIGN_IN_CHECK_MS } from './startup';
 import { isAndroid } from '../ui/metrics';
+
+const { GestureRoot, SheetHost } = appShell;
 
 /** The app inside the persistence gate. */
 export function App() {
@@ -38,15 +39,20 @@ export function App() {
   }, []);
 
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <SafeAreaProvider>
-        <NavigationContainer linking={linking} onReady={hideNativeSplashScreen}>
-          <BottomSheetModalProvider>
+        <NavigationContainer
+          linking={linking}
+          onReady={hideNativeSplashScreen}
+          // A route name reaches the navigators nested below too, once they are mounted.
+          navigationInChildEnabled
+        >
+          <SheetHost>
             <Navigator />
-          </BottomSheetModalProvider>
+          </SheetHost>
         </NavigationContainer>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

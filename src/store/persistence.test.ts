@@ -15,8 +15,7 @@ async function restart(): Promise<Core> {
       }
     });
   });
-  // Writes of the persisted slices settle on the next turns.
-  await new Promise(resolve => setTimeout(resolve, 10));
+  await core.persistor.flush();
   return core;
 }
 
@@ -85,7 +84,7 @@ describe('restoring the store', () => {
       type: 'shop/getAllProducts/fulfilled',
       payload: { products: [{ product_id: 5 }] },
     });
-    await new Promise(resolve => setTimeout(resolve, 10));
+    await first.persistor.flush();
     const { store } = await restart();
     expect(store.getState().shop.history).toEqual([{ product_id: 5 }]);
     expect(store.getState().shop.data).toEqual([]);
@@ -109,7 +108,7 @@ describe('restoring the store', () => {
     first.store.dispatch(
       first.dashboard.setJointDetails({ joint_email: 'anna@example.org', idp_state: 't' }),
     );
-    await new Promise(resolve => setTimeout(resolve, 10));
+    await first.persistor.flush();
 
     const { store, auth } = await restart();
     const state = store.getState();
@@ -126,7 +125,7 @@ describe('restoring the store', () => {
   it('starts a slice with damaged stored text from its initial state and restores the others', async () => {
     const first = await restart();
     first.store.dispatch({ type: 'auth/account/fulfilled', payload: { account_number: 'A-7' } });
-    await new Promise(resolve => setTimeout(resolve, 10));
+    await first.persistor.flush();
     first.storage.setStorage('persist:cart', '{"cart":"[{\\"product_id\\":1'); // cut off mid-write
     first.storage.setStorage('persist:document', 'null');
 

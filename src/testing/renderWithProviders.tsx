@@ -1,6 +1,6 @@
 import React, { type ReactElement } from 'react';
 import { Provider } from 'react-redux';
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
 import { render, type RenderOptions } from '@testing-library/react-native';
 import { makeStore, type PreloadedState } from '../store/makeStore';
 
@@ -21,6 +21,13 @@ export function renderWithProviders(
     ...options
   }: Options = {},
 ) {
-  const content = withNavigation ? <NavigationContainer>{ui}</NavigationContainer> : ui;
-  return { store, ...render(<Provider store={store}>{content}</Provider>, options) };
+  const navigation = React.createRef<NavigationContainerRef<ReactNavigation.RootParamList>>();
+  const content = withNavigation ? (
+    <NavigationContainer ref={navigation} navigationInChildEnabled>
+      {ui}
+    </NavigationContainer>
+  ) : (
+    ui
+  );
+  return { store, navigation, ...render(<Provider store={store}>{content}</Provider>, options) };
 }

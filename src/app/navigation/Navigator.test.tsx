@@ -71,4 +71,29 @@ describe('Navigator', () => {
     expect(await screen.findByTestId('screen.LoginScreen')).toBeTruthy();
     expect(screen.queryByTestId('screen.Dashboard')).toBeNull();
   });
+
+  it('routes by name: a signed-in screen covers the tab bar, and the dashboard route closes it', async () => {
+    const { navigation } = renderWithProviders(<Navigator />, {
+      preloadedState: { ...signedOut(), auth: { ...initialAuthState, isLogged: true } },
+    });
+    await screen.findByTestId('screen.Dashboard');
+    await act(async () => {
+      navigation.current?.navigate('TestDetailedScreen', { id: 7 });
+    });
+    expect(await screen.findByTestId('screen.TestDetailedScreen.param.id')).toBeTruthy();
+    expect(navigation.current?.getCurrentRoute()?.name).toBe('TestDetailedScreen');
+
+    await act(async () => {
+      navigation.current?.navigate('MyOrdersScreen', { refresh: true });
+    });
+    expect(await screen.findByTestId('screen.MyOrdersScreen')).toBeTruthy();
+    const root = navigation.current?.getRootState();
+    expect(root?.routes.map(r => r.name)).toEqual(['HomeNavigationStack']);
+
+    // A name that no mounted navigator registers is ignored.
+    await act(async () => {
+      navigation.current?.navigate('HomeStack' as never);
+    });
+    expect(navigation.current?.getCurrentRoute()?.name).toBe('MyOrdersScreen');
+  });
 });
