@@ -2,8 +2,9 @@
 // backend and runs each benchmark in headless Chromium. A report: the exit code does not judge.
 import { buildWeb, launchBrowser, startBackend, webDir } from '../e2e/harness.mjs';
 import * as firstPage from './firstPage.mjs';
+import * as classification from './classification.mjs';
 
-const benchmarks = [firstPage];
+const benchmarks = [firstPage, classification];
 const runs = Math.max(1, Number(process.env.BENCH_RUNS ?? 5));
 
 const backend = await startBackend(0);

@@ -1,4 +1,4 @@
-import { tinyPdf, TINY_PNG } from './documents';
+import { tinyPdf, tinyWav, TINY_PNG } from './documents';
 import { ErrorCode } from './errorCodes';
 import {
   bodyRecord,
@@ -287,9 +287,42 @@ function serveDocument(ctx: RequestContext): Reply {
   const link = `/documents/${encodeURIComponent(folder)}/${encodeURIComponent(name)}`;
   const attachment = items.flatMap(i => i.attachments).find(a => a.link === link);
   if (!attachment) return fail(404, ErrorCode.GENERAL);
-  return contentTypeOf(attachment.name) === 'application/pdf'
-    ? { status: 200, data: tinyPdf(attachment.title), contentType: 'application/pdf' }
-    : { status: 200, data: TINY_PNG, contentType: 'image/png' };
+  const type = contentTypeOf(attachment.name);
+  if (type === 'application/pdf') {
+    return { status: 200, data: tinyPdf(attachment.title), contentType: type };
+  }
+  if (type.startsWith('audio/')) return { status: 200, data: tinyWav(), contentType: type };
+  if (type.startsWith('image/')) return { status: 200, data: TINY_PNG, contentType: 'image/png' };
+  return { status: 200, data: Buffer.from(attachment.title), contentType: type };
+}
+
+// ---- checkout voucher ----------------------------------------------------------------------------
+
+function voucher(ctx: RequestContext): Reply {
+  const code = ctx.params.voucher_code.trim().toLowerCase();
+  const found = ctx.state.vouchers.find(v => v.voucher_code.toLowerCase() === code);
+  if (!found) return fail(404, ErrorCode.VOUCHER_UNKNOWN);
+  const productId = Number(ctx.query.product_id);
+  if (found.product_ids && !found.product_ids.includes(productId)) {
+    return fail(400, ErrorCode.VOUCHER_WRONG_PRODUCT);
+  }
+  return ok({ amount: found.amount, currency: found.currency });
+}
+
+// ---- content-management host ---------------------------------------------------------------------
+
+/** The home page content; the demo serves the content host's one path on its own host. */
+function homeContent(ctx: RequestContext): Reply {
+  const german = ctx.query.locale === 'de';
+  return ok({
+    data: {
+      id: 1,
+      attributes: {
+        locale: german ? 'de' : 'en',
+        title: german ? 'Gesundheit einfach testen' : 'Health testing made easy',
+      },
+    },
+  });
 }
 
 // ---- shop ----------------------------------------------------------------------------------------
@@ -484,6 +517,14 @@ export const coreRoutes: Route[] = [
     access: 'public',
     handle: timeSlots,
   },
+
+  {
+    method: 'GET',
+    pattern: 'core/merchant/:account_number/voucher/:voucher_code',
+    access: 'session',
+    handle: voucher,
+  },
+  { method: 'GET', pattern: 'api/home-phase-one', access: 'public', handle: homeContent },
 
   // Files of the web host that the app downloads: attachments, invoices and product pictures.
   { method: 'GET', pattern: 'documents/:folder/:name', access: 'public', handle: serveDocument },

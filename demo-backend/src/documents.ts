@@ -1,5 +1,5 @@
-// Stand-ins for the files the app downloads from the backend's web host: attachment PDFs and
-// product pictures.
+// Stand-ins for the files the app downloads from the backend's web host: attachment PDFs, pictures
+// and audio.
 
 /** A one-page PDF showing `title`, valid enough for PDF viewers. */
 export function tinyPdf(title: string): Buffer {
@@ -30,3 +30,22 @@ export const TINY_PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkaPhfDwAEgQH/qhxV8QAAAABJRU5ErkJggg==',
   'base64',
 );
+
+/** A tenth of a second of silence as 8 kHz 8-bit mono WAV. */
+export function tinyWav(): Buffer {
+  const samples = 800;
+  const header = Buffer.alloc(44);
+  header.write('RIFF', 0, 'latin1');
+  header.writeUInt32LE(36 + samples, 4);
+  header.write('WAVEfmt ', 8, 'latin1');
+  header.writeUInt32LE(16, 16);
+  header.writeUInt16LE(1, 20);
+  header.writeUInt16LE(1, 22);
+  header.writeUInt32LE(8000, 24);
+  header.writeUInt32LE(8000, 28);
+  header.writeUInt16LE(1, 32);
+  header.writeUInt16LE(8, 34);
+  header.write('data', 36, 'latin1');
+  header.writeUInt32LE(samples, 40);
+  return Buffer.concat([header, Buffer.alloc(samples, 0x80)]);
+}

@@ -35,6 +35,10 @@ export const ErrorCode = {
   BARCODE_USED: 1023806,
   /** "Please provide a valid barcode" */
   BARCODE_INVALID: 1030316,
+  /** "The voucher number is unknown." */
+  VOUCHER_UNKNOWN: 1005311,
+  /** "The voucher is not valid for this product." */
+  VOUCHER_WRONG_PRODUCT: 1005306,
   /** "An unexpected error occurred. Please contact us if you encounter this repeatedly." */
   GENERAL: 9999999,
 } as const;

@@ -20,7 +20,7 @@ import type { DemoState, Person } from './state';
 export interface SeedOptions {
   /** The moment the relative dates are computed from (default: the clock at start). */
   now?: Date;
-  /** Default: env CENTRAL_MERCHANT_ACCOUNT_NUMBER, else "100000". */
+  /** Default: env CENTRAL_MERCHANT_ACCOUNT_NUMBER, else "0000100000". */
   centralMerchantAccountNumber?: string;
 }
 
@@ -690,6 +690,8 @@ function seedDemoOrders(now: Date, book: OrderBook): OrderItem[] {
         voucher_amount: '5,00',
       },
     ]),
+    // Just ordered: not shipped yet, so neither a delivery date nor a barcode.
+    ...book.place([{ product_id: 1001, record_state: 'A', booking_date: iso(daysAgo(1)) }]),
     // Video consultations.
     ...book.place([
       {
@@ -736,6 +738,12 @@ function seedDemoOrders(now: Date, book: OrderBook): OrderItem[] {
             'Summary of the consultation',
           ),
           attachment(9003, 'invoice_7008.pdf', 3, 'Invoice', at(now, -55, 12)),
+          // One file of each other kind the app opens differently: a picture, two audio files and
+          // a document it does not open.
+          attachment(9009, 'hautbild.png', 7, 'Skin photo', at(now, -56, 18), 'Before the call'),
+          attachment(9010, 'sprachnachricht.mp3', 5, 'Voice message', at(now, -55, 12, 30)),
+          attachment(9011, 'diktat.wav', 5, 'Dictation', at(now, -55, 12, 40)),
+          attachment(9012, 'anamnese.docx', 6, 'Medical history', at(now, -55, 13)),
         ],
       },
     ]),
@@ -1125,7 +1133,9 @@ function seedChats(now: Date): ChatThread[] {
 export function createSeed(options: SeedOptions = {}): DemoState {
   const now = options.now ?? new Date();
   const central =
-    options.centralMerchantAccountNumber ?? process.env.CENTRAL_MERCHANT_ACCOUNT_NUMBER ?? '0000100000';
+    options.centralMerchantAccountNumber ??
+    process.env.CENTRAL_MERCHANT_ACCOUNT_NUMBER ??
+    '0000100000';
   const products = seedProducts();
   const merchants = seedMerchants(central);
   for (const offer of merchants[0].offers) {
@@ -1206,6 +1216,10 @@ export function createSeed(options: SeedOptions = {}): DemoState {
     looseKits: [
       { barcode: 'OTC-4711-0001', product_id: 1001 },
       { barcode: 'OTC-4711-0002', product_id: 1002 },
+    ],
+    vouchers: [
+      { voucher_code: 'VANTIRO10', amount: 10, currency: 'EUR' },
+      { voucher_code: 'KIT5', amount: 5, currency: 'EUR', product_ids: [1001, 1002, 1008] },
     ],
     videoRooms: [],
     chats: seedChats(now),

@@ -6,6 +6,7 @@ import type {
   JointPerson,
   Language,
   LoginPerson,
+  DemoVoucher,
   Merchant,
   OrderItem,
   PhoneNumber,
@@ -116,6 +117,8 @@ export interface DemoState {
   /** Merchant account number → "YYYY-MM-DD" → slots. */
   timeSlots: Map<string, Map<string, TimeSlot[]>>;
   looseKits: LooseKit[];
+  /** Voucher codes the checkout accepts, compared without regard to case. */
+  vouchers: DemoVoucher[];
   /** Open video rooms; the waiting room sees an empty list until one is added here. */
   videoRooms: VideoRoom[];
   chats: ChatThread[];

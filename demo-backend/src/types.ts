@@ -235,6 +235,16 @@ export interface Merchant {
   phone_number?: string;
 }
 
+/** A voucher the demo accepts at checkout. */
+export interface DemoVoucher {
+  voucher_code: string;
+  /** Euros. */
+  amount: number;
+  currency: string;
+  /** The products it is valid for; absent: every product. */
+  product_ids?: number[];
+}
+
 // ---- consultations, video and chat ---------------------------------------------------------------
 
 export interface VideoRoom {

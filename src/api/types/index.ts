@@ -1,2 +1,7 @@
 export * from './common';
 export * from './identity';
+export * from './orders';
+export * from './shop';
+export * from './cart';
+export * from './chat';
+export * from './documents';

@@ -1,8 +1,21 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { ReactElement } from 'react';
+import type {
+  CartItem,
+  Conversation,
+  Location,
+  LocationProduct,
+  OrderItem,
+  PickedDocument,
+  Product,
+  ProductDiagnosis,
+} from '../../api/types';
 
-/** A server or shop record handed from one screen to the next. The domain types narrow these. */
+/** A record handed from one screen to the next that no domain type describes. */
 type RecordParam = Record<string, unknown>;
+
+/** One order of the orders list: its first item with the product names of all its items. */
+export type OrderGroupParam = OrderItem & { items?: string[] };
 
 export type FilterOption = { id: string | number; label: string } & RecordParam;
 
@@ -13,7 +26,7 @@ export type ShopStackParamList = {
         activeIndex1?: number;
         activeIndex2?: number;
         activeItemParam?: unknown;
-        filteredLocations?: RecordParam[];
+        filteredLocations?: Location[];
       }
     | undefined;
   ProductCheapest: { category?: unknown; categories?: unknown } | undefined;
@@ -22,7 +35,7 @@ export type ShopStackParamList = {
 export type DashboardStackParamList = {
   Dashboard: { refresh?: boolean } | undefined;
   MyHealthProfile: undefined;
-  TestResultScreen: { result?: RecordParam } | undefined;
+  TestResultScreen: { result?: OrderItem } | undefined;
   MyAppointmentsScreen: undefined;
   MyOrdersScreen: { refresh?: boolean } | undefined;
   LegalScreen: undefined;
@@ -56,46 +69,46 @@ export type HomeTabParamList = {
 export type SignedInStackParamList = {
   HomeNavigationStack: NavigatorScreenParams<HomeTabParamList> | undefined;
   VideoAppointmentScreen:
-    { item?: RecordParam; result?: RecordParam; faceToFace?: boolean } | undefined;
-  VideoDocumentsScreen: { item?: RecordParam } | undefined;
-  VideoAddDocumentScreen: { document?: RecordParam; item?: RecordParam } | undefined;
-  VideoAddFilesScreen: { item?: RecordParam } | undefined;
-  CameraView: { item?: RecordParam } | undefined;
-  ScanView: { item?: RecordParam } | undefined;
-  ShowResult: { file?: RecordParam; item?: RecordParam } | undefined;
-  ShowScanResult: { file?: RecordParam; item?: RecordParam } | undefined;
-  DetailedChatScreen: { currentConversation?: RecordParam } | undefined;
+    { item?: OrderItem; result?: OrderItem; faceToFace?: boolean } | undefined;
+  VideoDocumentsScreen: { item?: OrderItem } | undefined;
+  VideoAddDocumentScreen: { document?: PickedDocument; item?: OrderItem } | undefined;
+  VideoAddFilesScreen: { item?: OrderItem } | undefined;
+  CameraView: { item?: OrderItem } | undefined;
+  ScanView: { item?: OrderItem } | undefined;
+  ShowResult: { file?: RecordParam; item?: OrderItem } | undefined;
+  ShowScanResult: { file?: RecordParam; item?: OrderItem } | undefined;
+  DetailedChatScreen: { currentConversation?: Conversation } | undefined;
   VideoFeedbackScreen: undefined;
   VideoMainScreen: { url?: string } | undefined;
-  VideoWaitingScreen: { item?: RecordParam } | undefined;
-  HomeKitActivateScreen: { item?: RecordParam } | undefined;
-  HomeKitManualScreen: { item?: RecordParam; barcodeParam?: string } | undefined;
+  VideoWaitingScreen: { item?: OrderItem } | undefined;
+  HomeKitActivateScreen: { item?: OrderItem } | undefined;
+  HomeKitManualScreen: { item?: OrderItem; barcodeParam?: string } | undefined;
   HomeKitProcessScreen: undefined;
-  HomeKitScanScreen: { item?: RecordParam } | undefined;
+  HomeKitScanScreen: { item?: OrderItem } | undefined;
   HomeKitFinalScreen: undefined;
-  SingleShopScreen: { item?: RecordParam; cheapest?: boolean } | undefined;
+  SingleShopScreen: { item?: Product; cheapest?: boolean } | undefined;
   LocationInfo: { address?: string } | undefined;
-  BookAppointScreen: { item?: RecordParam; edit?: boolean; name?: string } | undefined;
-  CartCheckoutScreen: { item?: RecordParam } | undefined;
-  CartConfirmedScreen: { item?: RecordParam; time?: string } | undefined;
+  BookAppointScreen: { item?: Product | CartItem; edit?: boolean; name?: string } | undefined;
+  CartCheckoutScreen: { item?: Product | CartItem } | undefined;
+  CartConfirmedScreen: { item?: CartItem; time?: string } | undefined;
   CartDeliveryScreen: { back?: number } | undefined;
-  TravelerScreen: { item?: RecordParam } | undefined;
-  CartPaypalScreen: { url?: string; item?: RecordParam } | undefined;
+  TravelerScreen: { item?: Product | CartItem } | undefined;
+  CartPaypalScreen: { url?: string; item?: CartItem } | undefined;
   AboutMemberScreenn: { type?: string } | undefined;
   StepAddresss: { screen?: string } | undefined;
   FamilyPolicyScreen: { data?: RecordParam } | undefined;
   GenericScreen: { headerText?: string; content?: ReactElement } | undefined;
   FamilySwitchScreen: undefined;
-  TestDetailedScreen: { item?: RecordParam; id?: number | string; chat?: boolean } | undefined;
-  MYQRCodeScreen: { item?: RecordParam } | undefined;
+  TestDetailedScreen: { item?: OrderItem; id?: number | string; chat?: boolean } | undefined;
+  MYQRCodeScreen: { item?: OrderItem } | undefined;
   AccountEditScreen: { item?: RecordParam } | undefined;
   AccountDeleteScreen: undefined;
-  SingleOrderScreen: { item?: RecordParam } | undefined;
-  SingleConsultScreen: { item?: RecordParam; result?: RecordParam } | undefined;
-  CancelOrderScreen: { item?: RecordParam } | undefined;
+  SingleOrderScreen: { item?: OrderGroupParam } | undefined;
+  SingleConsultScreen: { item?: OrderItem; result?: OrderItem } | undefined;
+  CancelOrderScreen: { item?: OrderGroupParam } | undefined;
   WebScreen: { url?: string } | undefined;
   PDFViewerScreen: { url?: string; name?: string; urlSample?: string; local?: boolean } | undefined;
-  ShopSearchScreen: { data?: RecordParam[]; cheapest?: boolean } | undefined;
+  ShopSearchScreen: { data?: Product[]; cheapest?: boolean } | undefined;
   ShopCategoriesScreen: undefined;
   FilterScreen:
     | {
@@ -106,11 +119,11 @@ export type SignedInStackParamList = {
       }
     | undefined;
   LocationFilter:
-    { filterOptions?: FilterOption[]; title?: string; locations?: RecordParam[] } | undefined;
+    { filterOptions?: FilterOption[]; title?: string; locations?: Location[] } | undefined;
   ProductLocationModal:
-    | { data?: RecordParam[]; item?: RecordParam; setProduct?: (product: RecordParam) => void }
+    | { data?: Location[]; item?: Product; setProduct?: (product: LocationProduct) => void }
     | undefined;
-  ProductBiomarkersScreen: { biomarkers?: RecordParam[] } | undefined;
+  ProductBiomarkersScreen: { biomarkers?: ProductDiagnosis[] } | undefined;
 };
 
 export type RegistrationStackParamList = {

@@ -1,46 +1,201 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import type { ActionStatus } from '../../api/types';
+import type {
+  ActionStatus,
+  BookingDate,
+  CartItem,
+  HomeKitDelivery,
+  Location,
+  Product,
+  TravelerData,
+  Voucher,
+} from '../../api/types';
+
+/** The location chosen for booking and ordering: a location, the initial empty record, or none. */
+export type ChosenMerchant = Location | Record<string, never> | undefined;
 
 export interface CartState {
-  cart: Array<Record<string, unknown> & { quantity: number }>;
-  date: { day: string | null; time: string | null; required: boolean };
-  homekit: {
-    delivery_note: string;
-    delivery_date: string | null;
-    nationality: string;
-    lang?: string;
-  };
-  voucher: { amount: number | string; currency: string; voucher_code: string };
-  traveler: {
-    passport_number: string;
-    nationality: string;
-    languages: string[];
-    method_taken_id: number;
-  };
-  merchant: Record<string, unknown>;
+  /** The lines, in the order they were added. */
+  cart: CartItem[];
+  date: BookingDate;
+  homekit: HomeKitDelivery;
+  voucher: Voucher;
+  traveler: TravelerData;
+  merchant: ChosenMerchant;
+  /** The outcome texts of the last line action; no screen shows them. */
   action: ActionStatus;
+  /** The UI language chosen in the settings. */
   lang: string;
+  /** Set once the first-run agreement was accepted. */
   firstTime: boolean;
 }
+
+const noVoucher = (): Voucher => ({ amount: 0, currency: '', voucher_code: '' });
+const noTraveler = (): TravelerData => ({
+  passport_number: '',
+  nationality: '',
+  languages: [],
+  method_taken_id: 1,
+});
 
 export const initialCartState: CartState = {
   cart: [],
   date: { day: null, time: null, required: false },
   homekit: { delivery_note: '', delivery_date: null, nationality: 'DE', lang: '' },
-  voucher: { amount: 0, currency: '', voucher_code: '' },
-  traveler: { passport_number: '', nationality: '', languages: [], method_taken_id: 1 },
+  voucher: noVoucher(),
+  traveler: noTraveler(),
   merchant: {},
   action: { status: 'idle', error: '', message: '' },
   lang: 'en',
   firstTime: false,
 };
 
+const NOT_FOUND = 'Product not found in the cart.';
+
+/** The first line with the id, compared exactly. */
+const lineIndex = (state: CartState, productId: unknown) =>
+  state.cart.findIndex(line => line.product_id === productId);
+
+/** The members of a form record that it holds; a member left out stays absent. */
+function given<T extends object>(payload: T | undefined, keys: ReadonlyArray<keyof T>): T {
+  const result: Partial<T> = {};
+  for (const key of keys) {
+    if (payload?.[key] !== undefined) {
+      result[key] = payload[key];
+    }
+  }
+  return result as T;
+}
+
+export interface LineUpdate {
+  product_id: number;
+  updates: Partial<CartItem>;
+}
+
 const cartSlice = createSlice({
   name: 'cart',
   initialState: initialCartState,
   reducers: {
-    changeLanguage(state, { payload }: PayloadAction<string>) {
-      state.lang = payload;
+    addItem(state, { payload }: PayloadAction<{ item: Product & { quantity?: number } }>) {
+      const item = payload.item;
+      if (item.product_group === 'H') {
+        const quantity = item.quantity || 1;
+        const line = state.cart.find(
+          l => l.product_id === item.product_id && l.product_group === 'H',
+        );
+        if (line) {
+          line.quantity += quantity;
+          state.action.message = 'Product quantity updated in the cart.';
+        } else {
+          state.cart.push({ ...item, quantity });
+          state.action.message = 'Product added to the cart.';
+        }
+      } else {
+        // Every booking is a line of its own.
+        state.cart.push({ ...item, quantity: 1 });
+        state.action.message = 'Product added to the cart.';
+      }
+      state.action.error = '';
+    },
+    removeItem(state, { payload }: PayloadAction<{ product_id: number }>) {
+      const index = lineIndex(state, payload.product_id);
+      if (index < 0) {
+        state.action.error = NOT_FOUND;
+        state.action.message = '';
+        return;
+      }
+      state.cart.splice(index, 1);
+      state.action.message = 'Product removed from the cart.';
+    },
+    decreaseItem(state, { payload }: PayloadAction<{ product_id: number; quantity?: number }>) {
+      const index = lineIndex(state, payload.product_id);
+      if (index < 0) {
+        state.action.error = NOT_FOUND;
+        state.action.message = '';
+        return;
+      }
+      const line = state.cart[index];
+      if (line.quantity > 1) {
+        line.quantity -= 1;
+        state.action.message = 'Product quantity decreased in the cart.';
+      } else {
+        state.cart.splice(index, 1);
+        state.action.message = 'Product removed from the cart due to zero quantity.';
+      }
+    },
+    updateItem(state, { payload }: PayloadAction<LineUpdate>) {
+      const index = lineIndex(state, payload.product_id);
+      if (index < 0) {
+        state.action.error = 'Item not found in cart.';
+        return;
+      }
+      state.cart[index] = { ...state.cart[index], ...payload.updates };
+      state.action.message = 'Item updated successfully.';
+    },
+    addAppointmentDateTime(
+      state,
+      { payload }: PayloadAction<{ product_id: number; day: string | null; time: string | null }>,
+    ) {
+      const index = lineIndex(state, payload.product_id);
+      if (index < 0) {
+        state.action.error = NOT_FOUND;
+        state.action.message = '';
+        return;
+      }
+      const line = state.cart[index];
+      // A line without appointment gets one from the given parts.
+      const appointment = line.appointmentDate ?? { day: '', time: '' };
+      if (payload.day !== null) {
+        appointment.day = payload.day;
+      }
+      if (payload.time !== null) {
+        appointment.time = payload.time;
+      }
+      line.appointmentDate = appointment;
+      state.action.message = 'Appointment details updated for the product.';
+    },
+    chooseDay(state, { payload }: PayloadAction<{ day: string | null }>) {
+      state.date.day = payload.day;
+    },
+    chooseTime(state, { payload }: PayloadAction<{ time: string | null }>) {
+      state.date.time = payload.time;
+    },
+    setRequired(state, { payload }: PayloadAction<{ required: boolean }>) {
+      state.date.required = payload.required;
+    },
+    clearTime(state) {
+      state.date.time = null;
+      state.date.required = false;
+    },
+    clearCart(state) {
+      state.cart = [];
+      state.homekit = { delivery_note: '', delivery_date: null, nationality: 'DE' };
+      state.voucher = noVoucher();
+      state.traveler = noTraveler();
+    },
+    setHomeKitDetails(state, { payload }: PayloadAction<HomeKitDelivery>) {
+      state.homekit = given(payload, ['nationality', 'delivery_date', 'delivery_note', 'lang']);
+    },
+    setVoucher(state, { payload }: PayloadAction<{ voucher: Voucher }>) {
+      const { amount, currency, voucher_code } = payload.voucher;
+      state.voucher = { amount, currency, voucher_code };
+    },
+    clearVoucher(state) {
+      state.voucher = noVoucher();
+    },
+    setTraveler(state, { payload }: PayloadAction<TravelerData>) {
+      state.traveler = given(payload, [
+        'passport_number',
+        'languages',
+        'method_taken_id',
+        'nationality',
+      ]);
+    },
+    setMerchant(state, { payload }: PayloadAction<{ merchant?: Location } | undefined>) {
+      // Without a location, none is chosen (not even the initial empty record).
+      state.merchant = payload?.merchant;
+    },
+    changeLanguage(state, { payload }: PayloadAction<string | { lang: string }>) {
+      state.lang = typeof payload === 'string' ? payload : payload.lang;
     },
     setFirstTime(state) {
       state.firstTime = true;
@@ -48,6 +203,24 @@ const cartSlice = createSlice({
   },
 });
 
-export const { changeLanguage, setFirstTime } = cartSlice.actions;
+export const {
+  addItem,
+  removeItem,
+  decreaseItem,
+  updateItem,
+  addAppointmentDateTime,
+  chooseDay,
+  chooseTime,
+  setRequired,
+  clearTime,
+  clearCart,
+  setHomeKitDetails,
+  setVoucher,
+  clearVoucher,
+  setTraveler,
+  setMerchant,
+  changeLanguage,
+  setFirstTime,
+} = cartSlice.actions;
 export const cartReducer = cartSlice.reducer;
 export const selectCartData = (state: { cart: CartState }) => state.cart;

@@ -1,11 +1,30 @@
-import { createSlice } from '@reduxjs/toolkit';
-import type { ActionStatus } from '../../api/types';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import type {
+  ActionStatus,
+  ChatMessage,
+  ChatParticipant,
+  Conversation,
+  Identifier,
+  OrderItem,
+} from '../../api/types';
+import { asList, isRecord } from '../../api/guards';
+import {
+  getAllConversations,
+  getCoversationHistory,
+  getParticipantsByConversation,
+} from '../requests/chat';
+import { logoutReducer } from './authSlice';
+
+/** What is open on the screen: a conversation, or the order item of a detail screen. */
+export type OpenConversation = Conversation | OrderItem | null;
 
 export interface ChatState {
-  currentConversation: unknown | null;
-  conversationParticipants: unknown[] | null;
-  chatConversation: unknown[];
-  allConversations: unknown[];
+  currentConversation: OpenConversation;
+  conversationParticipants: ChatParticipant[] | null;
+  /** The messages of the open conversation, oldest first. */
+  chatConversation: ChatMessage[];
+  /** The inbox: open conversations first. */
+  allConversations: Conversation[];
   action: ActionStatus;
 }
 
@@ -17,17 +36,122 @@ export const initialChatState: ChatState = {
   action: { status: 'idle', error: '', message: '' },
 };
 
+/** Open conversations first, then the closed ones, each in the server's order. */
+export function inboxOrder(conversations: Conversation[]): Conversation[] {
+  const closed = (c: Conversation) => c.conversation_status === 'C';
+  return [...conversations.filter(c => !closed(c)), ...conversations.filter(closed)];
+}
+
+export interface MessageStatusUpdate {
+  messages_ids: string[];
+  person_id: Identifier;
+  message_status: string;
+}
+
+const loading = (state: ChatState) => {
+  state.action.status = 'loading';
+};
+const failed = (state: ChatState) => {
+  state.action.status = 'failed';
+};
+
 // The slice is named "cart", as its action types have always been.
 const chatSlice = createSlice({
   name: 'cart',
   initialState: initialChatState,
   reducers: {
+    setCurrentConversation(state, { payload }: PayloadAction<OpenConversation | undefined>) {
+      state.currentConversation = payload ?? null;
+    },
+    setConversationId(state, { payload }: PayloadAction<OpenConversation | undefined>) {
+      state.currentConversation = payload ?? null;
+    },
+    setConversationParticipants(
+      state,
+      { payload }: PayloadAction<{ participants: ChatParticipant[] }>,
+    ) {
+      state.conversationParticipants = payload.participants;
+    },
+    updateChat(state, { payload }: PayloadAction<ChatMessage>) {
+      state.chatConversation.push(payload);
+      const index = state.allConversations.findIndex(
+        c => c.conversation_id === payload.conversation_id,
+      );
+      if (index >= 0) {
+        const [conversation] = state.allConversations.splice(index, 1);
+        conversation.last_payload = payload.payload;
+        state.allConversations.unshift(conversation);
+      }
+    },
+    updateChatConversation(state, { payload }: PayloadAction<ChatMessage>) {
+      state.chatConversation.push(payload);
+    },
+    updateMessageStatus(state, { payload }: PayloadAction<MessageStatusUpdate>) {
+      const ids = Array.isArray(payload.messages_ids) ? payload.messages_ids : [];
+      for (const message of state.chatConversation) {
+        if (
+          message.message_external_identifier !== undefined &&
+          ids.includes(message.message_external_identifier)
+        ) {
+          const entry = { person_id: payload.person_id, current_status: payload.message_status };
+          message.message_status = [
+            ...(Array.isArray(message.message_status) ? message.message_status : []),
+            entry,
+          ];
+        }
+      }
+    },
+    updateConversationStatus(state) {
+      if (isRecord(state.currentConversation)) {
+        (state.currentConversation as Conversation).conversation_status = 'C';
+      }
+    },
+    clearChat(state) {
+      state.chatConversation = [];
+    },
     clearAllChat(state) {
       state.allConversations = [];
     },
   },
+  extraReducers: builder => {
+    builder
+      .addCase(getAllConversations.pending, loading)
+      .addCase(getAllConversations.fulfilled, (state, { payload }) => {
+        state.action.status = 'idle';
+        const answer: Record<string, unknown> = isRecord(payload) ? payload : {};
+        state.allConversations = inboxOrder(asList<Conversation>(answer.data));
+        if (answer.getFirstConversation === true) {
+          state.currentConversation = state.allConversations[0] ?? null;
+        }
+      })
+      .addCase(getAllConversations.rejected, failed)
+      .addCase(getCoversationHistory.pending, loading)
+      .addCase(getCoversationHistory.fulfilled, (state, { payload }) => {
+        state.action.status = 'idle';
+        state.chatConversation = asList<ChatMessage>(payload);
+      })
+      .addCase(getCoversationHistory.rejected, failed)
+      .addCase(getParticipantsByConversation.pending, loading)
+      .addCase(getParticipantsByConversation.fulfilled, (state, { payload }) => {
+        state.action.status = 'idle';
+        state.conversationParticipants = asList<ChatParticipant>(payload);
+      })
+      .addCase(getParticipantsByConversation.rejected, failed)
+      // The next person on this device sees none of this person's conversations.
+      .addCase(logoutReducer, () => initialChatState);
+  },
 });
 
-export const { clearAllChat } = chatSlice.actions;
+export const {
+  setCurrentConversation,
+  setConversationId,
+  setConversationParticipants,
+  updateChat,
+  updateChatConversation,
+  updateMessageStatus,
+  updateConversationStatus,
+  clearChat,
+  clearAllChat,
+} = chatSlice.actions;
 export const chatReducer = chatSlice.reducer;
 export const selectChatData = (state: { chat: ChatState }) => state.chat;

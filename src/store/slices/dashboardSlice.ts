@@ -1,19 +1,31 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import type { ActionStatus } from '../../api/types';
+import type { ActionStatus, Location, OrderItem, VideoRoom } from '../../api/types';
+import { asList, asText, isRecord } from '../../api/guards';
+import { classifyOrders } from '../../utils/orders';
+import { getLocationsReq, getProductOrders, getRoomStatus } from '../requests/orders';
+import { logoutReducer } from './authSlice';
+
+export interface JointDetails {
+  /** The e-mail of the account that starts a switch to a family member. */
+  joint_email: string;
+  idp_state: string;
+}
 
 export interface DashboardState {
-  data: unknown[];
-  testResultData: unknown[];
-  diagnosticData: unknown[];
-  consultationData: unknown[];
-  onSiteTests: unknown[];
-  homeTests: unknown[];
-  upcomingAppointments: unknown[];
-  dashboardAppointments: unknown[];
+  /** Every item of the last non-empty orders answer, in the server's order. */
+  data: OrderItem[];
+  testResultData: OrderItem[];
+  diagnosticData: OrderItem[];
+  consultationData: OrderItem[];
+  onSiteTests: OrderItem[];
+  homeTests: OrderItem[];
+  upcomingAppointments: OrderItem[];
+  dashboardAppointments: OrderItem[];
+  /** True until an answer with items arrives, and again after an empty or failed one. */
   isEmpty: boolean;
-  videoConsult: { roomId: string; token: string; guest_token: string };
-  locations: unknown[];
-  joint: { joint_email: string; idp_state: string };
+  videoConsult: VideoRoom;
+  locations: Location[];
+  joint: JointDetails;
   action: ActionStatus;
 }
 
@@ -33,16 +45,67 @@ export const initialDashboardState: DashboardState = {
   action: { status: 'idle', error: '', message: '' },
 };
 
+const loading = (state: DashboardState) => {
+  state.action.status = 'loading';
+};
+const failed = (state: DashboardState) => {
+  state.action.status = 'failed';
+};
+
 const dashboardSlice = createSlice({
   name: 'dashboard',
   initialState: initialDashboardState,
   reducers: {
-    setJointDetails(state, { payload }: PayloadAction<{ joint_email: string; idp_state: string }>) {
+    setJointDetails(state, { payload }: PayloadAction<JointDetails>) {
       state.joint = { joint_email: payload.joint_email, idp_state: payload.idp_state };
     },
     clearJointDetails(state) {
       state.joint = { joint_email: '', idp_state: '' };
     },
+  },
+  extraReducers: builder => {
+    builder
+      .addCase(getProductOrders.pending, loading)
+      .addCase(getProductOrders.fulfilled, (state, { payload }) => {
+        state.action.status = 'idle';
+        const items = asList<OrderItem>(payload);
+        if (items.length === 0) {
+          // Readers show their empty state; the lists stay as they were.
+          state.isEmpty = true;
+          return;
+        }
+        state.isEmpty = false;
+        Object.assign(state, classifyOrders(items));
+      })
+      .addCase(getProductOrders.rejected, state => {
+        state.action.status = 'failed';
+        state.isEmpty = true;
+      })
+      .addCase(getRoomStatus.pending, loading)
+      .addCase(getRoomStatus.fulfilled, (state, { payload }) => {
+        state.action.status = 'idle';
+        const answer: Record<string, unknown> = isRecord(payload) ? payload : {};
+        const [room] = asList<Record<string, unknown>>(answer.mainData);
+        // An empty list: no room is open yet, and the waiting room keeps waiting.
+        state.videoConsult = {
+          roomId: asText(room?.room_id),
+          token: asText(answer.token),
+          guest_token: asText(room?.guest_token),
+        };
+      })
+      .addCase(getRoomStatus.rejected, failed)
+      .addCase(getLocationsReq.pending, loading)
+      .addCase(getLocationsReq.fulfilled, (state, { payload }) => {
+        state.action.status = 'idle';
+        state.locations = asList<Location>(payload);
+      })
+      .addCase(getLocationsReq.rejected, failed)
+      // One person's orders, results and room must never be shown to the next person on this
+      // device: a sign-out keeps only what the family login needs.
+      .addCase(logoutReducer, state => ({
+        ...initialDashboardState,
+        joint: { joint_email: state.joint.joint_email, idp_state: state.joint.idp_state },
+      }));
   },
 });
 

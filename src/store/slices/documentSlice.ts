@@ -1,14 +1,50 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import type { ConsultDocument, Identifier } from '../../api/types';
 
-export type DocumentState = Record<string, unknown[]>;
+/** Staged consultation documents by the order's `transaction_id`, written as text. */
+export type DocumentState = Record<string, ConsultDocument[]>;
 
 export const initialDocumentState: DocumentState = { '0': [] };
+
+const keyOf = (appointment: Identifier) => String(appointment);
+const nameOf = (doc: ConsultDocument | undefined) => doc?.document?.name;
 
 const documentSlice = createSlice({
   name: 'document',
   initialState: initialDocumentState,
-  reducers: {},
+  reducers: {
+    /** Stages a file for an order; a file of the same name takes the earlier one's place. */
+    addDocument(
+      state,
+      { payload }: PayloadAction<{ appointment: Identifier; file: ConsultDocument }>,
+    ) {
+      const key = keyOf(payload.appointment);
+      const list = state[key];
+      if (!Array.isArray(list)) {
+        state[key] = [payload.file];
+        return;
+      }
+      const index = list.findIndex(doc => nameOf(doc) === nameOf(payload.file));
+      if (index >= 0) {
+        list[index] = payload.file;
+      } else {
+        list.push(payload.file);
+      }
+    },
+    /** Removes every staged file of that name from the order. */
+    deleteDocument(state, { payload }: PayloadAction<{ appointment: Identifier; name: string }>) {
+      const key = keyOf(payload.appointment);
+      const list = state[key];
+      if (Array.isArray(list)) {
+        state[key] = list.filter(doc => nameOf(doc) !== payload.name);
+      }
+    },
+    clearDocuments(state, { payload }: PayloadAction<{ appointment: Identifier }>) {
+      delete state[keyOf(payload.appointment)];
+    },
+  },
 });
 
+export const { addDocument, deleteDocument, clearDocuments } = documentSlice.actions;
 export const documentReducer = documentSlice.reducer;
 export const selectDocuments = (state: { document: DocumentState }) => state.document;

@@ -1,22 +1,34 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import type { ActionStatus } from '../../api/types';
+import type { ActionStatus, MerchantData, Product, ProductCategory } from '../../api/types';
+import { asList, isRecord } from '../../api/guards';
+import { getAllCategories, getAllShopProducts } from '../requests/shop';
 
 export interface ShopState {
-  data: unknown[];
-  merchant_data: unknown;
+  /** The products of the last merchant-data answer. */
+  data: Product[];
+  /** The whole last merchant-data answer; empty until the first one. */
+  merchant_data: MerchantData;
   calendar: Record<string, unknown>;
-  history: unknown[];
-  categories: unknown[];
+  /** Products opened from the search, oldest first; the one persisted part. */
+  history: Product[];
+  categories: ProductCategory[];
   action: ActionStatus;
 }
 
 export const initialShopState: ShopState = {
   data: [],
-  merchant_data: [],
+  merchant_data: {},
   calendar: {},
   history: [],
   categories: [],
   action: { status: 'idle', error: '', message: '' },
+};
+
+const loading = (state: ShopState) => {
+  state.action.status = 'loading';
+};
+const failed = (state: ShopState) => {
+  state.action.status = 'failed';
 };
 
 // The slice is named "dashboard", as its action types have always been.
@@ -24,12 +36,34 @@ const shopSlice = createSlice({
   name: 'dashboard',
   initialState: initialShopState,
   reducers: {
-    setShopHistory(state, { payload }: PayloadAction<{ item: unknown }>) {
-      state.history.push(payload.item);
+    setShopHistory(state, { payload }: PayloadAction<{ item: Product }>) {
+      if (isRecord(payload?.item)) {
+        state.history.push(payload.item);
+      }
     },
     clearShopHistory(state) {
       state.history = [];
     },
+  },
+  extraReducers: builder => {
+    builder
+      .addCase(getAllShopProducts.pending, loading)
+      .addCase(getAllShopProducts.fulfilled, (state, { payload }) => {
+        state.action.status = 'idle';
+        const answer: Record<string, unknown> = isRecord(payload) ? payload : {};
+        const products = asList<Product>(answer.products);
+        const calendar = isRecord(answer.calendar) ? answer.calendar : {};
+        state.merchant_data = { ...answer, products } as MerchantData;
+        state.data = products;
+        state.calendar = calendar;
+      })
+      .addCase(getAllShopProducts.rejected, failed)
+      .addCase(getAllCategories.pending, loading)
+      .addCase(getAllCategories.fulfilled, (state, { payload }) => {
+        state.action.status = 'idle';
+        state.categories = asList<ProductCategory>(payload);
+      })
+      .addCase(getAllCategories.rejected, failed);
   },
 });
 

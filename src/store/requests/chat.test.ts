@@ -1,0 +1,72 @@
+import {
+  DEMO_EMAIL,
+  DEMO_PASSWORD,
+  startDemoBackend,
+  type DemoBackend,
+} from '../../../demo-backend/src/server';
+import { loadCore, type Core } from '../../testing/loadCore';
+import { clearCookies } from '../../../jest/cookieJar';
+
+let backend: DemoBackend;
+let core: Core;
+let chat: typeof import('./chat');
+
+beforeEach(async () => {
+  backend = await startDemoBackend({ port: 0 });
+  clearCookies();
+  core = loadCore(backend.url);
+  chat = require('./chat');
+  jest.spyOn(core.Alert, 'alert').mockImplementation(() => undefined);
+  await core.store.dispatch(
+    core.identity.loginRequest({ username: DEMO_EMAIL, password: DEMO_PASSWORD }),
+  );
+  backend.requests.length = 0;
+});
+afterEach(async () => {
+  jest.restoreAllMocks();
+  await backend.close();
+  await core.persistor.flush();
+  core.persistor.pause();
+  core.storage.clearStorage();
+});
+
+const dispatch = (action: unknown) => core.store.dispatch(action as never) as Promise<any>;
+
+describe('chat requests', () => {
+  it('load inbox, history and participants fresh, without authorizing', async () => {
+    await dispatch(chat.getAllConversations({ getFirstConversation: true }));
+    const state = () => core.store.getState().chat;
+    // The service lists the closed conversation first; the inbox shows the open one first.
+    expect(state().allConversations.map(c => c.conversation_status)).toEqual(['O', 'C']);
+    const open = state().currentConversation as { conversation_id: number };
+    expect(open.conversation_id).toBe(301);
+
+    await dispatch(chat.getCoversationHistory({ conversation_id: 301 }));
+    await dispatch(chat.getParticipantsByConversation({ conversation_id: 301 }));
+    expect(state().chatConversation.map(m => m.message_external_identifier)).toEqual([
+      'msg-301-1',
+      'msg-301-2',
+      'msg-301-3',
+      'msg-301-4',
+    ]);
+    expect(state().conversationParticipants).toHaveLength(2);
+    expect(state().action.status).toBe('idle');
+
+    expect(backend.requests.map(r => [r.path, r.headers['cache-control']])).toEqual([
+      ['chat/conversation', 'no-cache'],
+      ['chat/conversation/301/history/v2', 'no-cache'],
+      ['chat/participant/conversation/301', 'no-cache'],
+    ]);
+  });
+
+  it('marks a failed history and keeps the messages', async () => {
+    await dispatch(chat.getCoversationHistory({ conversation_id: 301 }));
+    const before = core.store.getState().chat.chatConversation;
+    const outcome = await dispatch(chat.getCoversationHistory({ conversation_id: 999 }));
+    expect(outcome.type).toBe('chat/history/rejected');
+    expect(core.store.getState().chat).toMatchObject({
+      chatConversation: before,
+      action: { status: 'failed' },
+    });
+  });
+});

@@ -1,0 +1,120 @@
+import { instance } from '../../api/client';
+import { asList, isRecord } from '../../api/guards';
+import type {
+  MerchantData,
+  ProductCategory,
+  ProductDiagnosesAnswer,
+  ProductDiagnosis,
+  TimeSlot,
+} from '../../api/types';
+import { config } from '../../app/config';
+import { createRequest } from './createRequest';
+import { authorizeFirst } from './orders';
+
+const segment = (value: string | number) => encodeURIComponent(String(value));
+
+const merchantDataOf = (value: unknown): MerchantData =>
+  isRecord(value) ? (value as MerchantData) : {};
+
+export const getAllShopProducts = createRequest(
+  'shop/getAllProducts',
+  async ({ merchantNumber }: { merchantNumber: string }, { dispatch }): Promise<MerchantData> => {
+    await authorizeFirst(dispatch);
+    const res = await instance.get(
+      `/core/public/merchant/${segment(merchantNumber)}/merchant_data`,
+    );
+    return merchantDataOf(res.data);
+  },
+);
+
+export interface CategoriesQuery {
+  product_category_id: string | number;
+  merchant_account_number?: string;
+}
+
+export const getAllCategories = createRequest(
+  'shop/categories',
+  async ({
+    product_category_id,
+    merchant_account_number,
+  }: CategoriesQuery): Promise<ProductCategory[]> => {
+    const params =
+      merchant_account_number === undefined
+        ? { product_category_id }
+        : { product_category_id, merchant_account_number };
+    const res = await instance.get('/core/public/merchant/product_categories', { params });
+    return asList<ProductCategory>(res.data);
+  },
+);
+
+export const getProductTimeSlots = createRequest(
+  'shop/getProductTimeSlots',
+  async (
+    { merchantNumber, date }: { merchantNumber: string; date: string },
+    { dispatch },
+  ): Promise<TimeSlot[]> => {
+    await authorizeFirst(dispatch);
+    const res = await instance.get(
+      `/core/public/timeslot/merchant/${segment(merchantNumber)}/day/${segment(date)}`,
+    );
+    return asList<TimeSlot>(res.data);
+  },
+);
+
+/** The biomarkers that a product measures; `ta_id` carries the product's id. */
+export const getProductBiomarkers = createRequest(
+  'shop/biomarkers',
+  async ({ ta_id }: { ta_id: number | string }): Promise<ProductDiagnosesAnswer> => {
+    const res = await instance.get(
+      `/core/public/merchant/merchant_product_diagnoses/${segment(ta_id)}`,
+    );
+    const body = isRecord(res.data) ? res.data : {};
+    return { ...body, product_diagnoses: asList<ProductDiagnosis>(body.product_diagnoses) };
+  },
+);
+
+export const getMerchantData = createRequest(
+  'shop/merchantData',
+  async ({ accountNumber }: { accountNumber: string }, { dispatch }): Promise<MerchantData> => {
+    await authorizeFirst(dispatch);
+    const res = await instance.get(`/core/public/merchant/${segment(accountNumber)}/merchant_data`);
+    return merchantDataOf(res.data);
+  },
+);
+
+/** Number and text compare by value, as the calendar list writes account numbers either way. */
+function sameByValue(a: unknown, b: unknown): boolean {
+  if (typeof a === typeof b) {
+    return a === b;
+  }
+  const text = typeof a === 'string' ? a : typeof b === 'string' ? b : undefined;
+  const number = typeof a === 'number' ? a : typeof b === 'number' ? b : undefined;
+  return (
+    text !== undefined && number !== undefined && text.trim() !== '' && Number(text) === number
+  );
+}
+
+// Shares its type with the time-slot request; no slice records either.
+export const getProductAvailableDays = createRequest(
+  'shop/getProductTimeSlots',
+  async (
+    { merchantNumber }: { merchantNumber: string | number },
+    { dispatch },
+  ): Promise<Record<string, unknown> | undefined> => {
+    await authorizeFirst(dispatch);
+    const res = await instance.get('core/public/merchant/product_calendar_list?show_private=false');
+    return asList<Record<string, unknown>>(res.data).find(element =>
+      sameByValue(element.account_number, merchantNumber),
+    );
+  },
+);
+
+/** The content of the home page from the content-management host. */
+export const getStrapiContent = createRequest(
+  'shop/strapi',
+  async ({ lang }: { lang: string }): Promise<unknown> => {
+    const locale = lang === 'de' ? '&locale=de' : '';
+    const res = await instance.get(`${config.cmsUrl}/api/home-phase-one?populate=deep${locale}`);
+    return isRecord(res.data) ? res.data.data : undefined;
+  },
+);

@@ -1,0 +1,139 @@
+import type { ChatMessage, Conversation } from '../../api/types';
+import { getAllConversations, getCoversationHistory } from '../requests/chat';
+import { logoutReducer } from './authSlice';
+import {
+  chatReducer,
+  clearAllChat,
+  clearChat,
+  initialChatState,
+  setConversationParticipants,
+  setCurrentConversation,
+  updateChat,
+  updateChatConversation,
+  updateConversationStatus,
+  updateMessageStatus,
+  type ChatState,
+} from './chatSlice';
+
+const conversation = (conversation_id: number, conversation_status: string): Conversation => ({
+  conversation_id,
+  conversation_status,
+  last_payload: `last of ${conversation_id}`,
+});
+const message = (conversation_id: number, id: string, payload = id): ChatMessage => ({
+  type: 'T',
+  payload,
+  conversation_id,
+  message_external_identifier: id,
+});
+
+const inbox = (list: unknown, getFirstConversation: boolean, state = initialChatState) =>
+  chatReducer(
+    state,
+    getAllConversations.fulfilled({ data: list as Conversation[], getFirstConversation }, 'req', {
+      getFirstConversation,
+    }),
+  );
+const ids = (state: ChatState) => state.allConversations.map(c => c.conversation_id);
+
+describe('inbox', () => {
+  it.each`
+    label                            | statuses                           | expected
+    ${'alternating open and closed'} | ${['C', 'O', 'C', 'A', undefined]} | ${[2, 4, 5, 1, 3]}
+    ${'all open'}                    | ${['O', 'O']}                      | ${[1, 2]}
+    ${'all closed'}                  | ${['C', 'C']}                      | ${[1, 2]}
+  `(
+    'puts open conversations first, each group in the server order: $label',
+    ({ statuses, expected }) => {
+      const list = (statuses as Array<string | undefined>).map((s, i) => ({
+        ...conversation(i + 1, 'x'),
+        conversation_status: s,
+      }));
+      expect(ids(inbox(list, false))).toEqual(expected);
+    },
+  );
+
+  it.each`
+    getFirst | list                                            | current
+    ${true}  | ${[conversation(1, 'C'), conversation(2, 'O')]} | ${2}
+    ${true}  | ${[]}                                           | ${null}
+    ${false} | ${[conversation(1, 'O')]}                       | ${99}
+  `('opens the first conversation only when asked ($getFirst)', ({ getFirst, list, current }) => {
+    const open = chatReducer(initialChatState, setCurrentConversation(conversation(99, 'O')));
+    const state = inbox(list, getFirst, open);
+    const shown = state.currentConversation as { conversation_id?: number } | null;
+    expect(shown?.conversation_id ?? null).toBe(current);
+  });
+});
+
+describe('messages', () => {
+  const filled = () =>
+    chatReducer(
+      inbox([conversation(1, 'O'), conversation(2, 'O'), conversation(3, 'O')], false),
+      getCoversationHistory.fulfilled([message(3, 'm1')], 'h', { conversation_id: 3 }),
+    );
+
+  it.each`
+    label                                         | incoming            | order        | last
+    ${'moves the third entry first'}              | ${message(3, 'm2')} | ${[3, 1, 2]} | ${'m2'}
+    ${'leaves an inbox without the conversation'} | ${message(9, 'm2')} | ${[1, 2, 3]} | ${undefined}
+  `('appends a received message and $label', ({ incoming, order, last }) => {
+    const state = chatReducer(filled(), updateChat(incoming));
+    expect(state.chatConversation.map(m => m.message_external_identifier)).toEqual(['m1', 'm2']);
+    expect(ids(state)).toEqual(order);
+    if (last !== undefined) {
+      expect(state.allConversations[0].last_payload).toBe(last);
+    } else {
+      expect(state.allConversations).toEqual(filled().allConversations);
+    }
+  });
+
+  it('appends an own message without touching the inbox', () => {
+    const state = chatReducer(filled(), updateChatConversation(message(3, 'mine')));
+    expect(state.chatConversation).toHaveLength(2);
+    expect(ids(state)).toEqual([1, 2, 3]);
+  });
+
+  it('marks the named messages read and no other', () => {
+    let state = chatReducer(filled(), updateChatConversation(message(3, 'm2')));
+    state = chatReducer(
+      state,
+      updateMessageStatus({
+        messages_ids: ['m2', 'nowhere'],
+        person_id: 41001,
+        message_status: 'R',
+      }),
+    );
+    expect(state.chatConversation[0]).toEqual(message(3, 'm1'));
+    expect(state.chatConversation[1].message_status).toEqual([
+      { person_id: 41001, current_status: 'R' },
+    ]);
+    const unchanged = chatReducer(
+      state,
+      updateMessageStatus({ messages_ids: ['x'], person_id: 1, message_status: 'R' }),
+    );
+    expect(unchanged).toEqual(state);
+  });
+
+  it('closes the open conversation, and does nothing without one', () => {
+    const open = chatReducer(initialChatState, setCurrentConversation(conversation(1, 'O')));
+    expect(chatReducer(open, updateConversationStatus()).currentConversation).toMatchObject({
+      conversation_status: 'C',
+    });
+    expect(chatReducer(initialChatState, updateConversationStatus())).toEqual(initialChatState);
+  });
+
+  it('empties the messages or the inbox on their own', () => {
+    const state = filled();
+    expect(chatReducer(state, clearChat())).toEqual({ ...state, chatConversation: [] });
+    expect(chatReducer(state, clearAllChat())).toEqual({ ...state, allConversations: [] });
+  });
+});
+
+describe('sign-out', () => {
+  it('forgets the open conversation, its people and messages, and the inbox', () => {
+    let state = chatReducer(inbox([conversation(1, 'O')], true), updateChat(message(1, 'm')));
+    state = chatReducer(state, setConversationParticipants({ participants: [{ personId: 1 }] }));
+    expect(chatReducer(state, logoutReducer())).toEqual(initialChatState);
+  });
+});

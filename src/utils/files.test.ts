@@ -1,0 +1,28 @@
+import { attachmentUrl } from './files';
+
+describe('attachmentUrl', () => {
+  const base = 'https://app.vantiro.example';
+  const hosts = ['app.vantiro.example', 'media.vantiro.example'];
+
+  it.each`
+    link                                     | url
+    ${'/documents/9005/7014_testresult.pdf'} | ${'https://app.vantiro.example/documents/9005/7014_testresult.pdf'}
+    ${':443/documents/a.pdf'}                | ${'https://app.vantiro.example:443/documents/a.pdf'}
+    ${'?file=a.pdf'}                         | ${'https://app.vantiro.example?file=a.pdf'}
+    ${'@evil.example/a.pdf'}                 | ${undefined}
+    ${'.evil.example/a.pdf'}                 | ${undefined}
+    ${':pass@evil.example/a.pdf'}            | ${undefined}
+    ${'\\\\@evil.example/a.pdf'}             | ${undefined}
+    ${'/documents/a b.pdf'}                  | ${undefined}
+    ${'documents/a.pdf'}                     | ${undefined}
+    ${''}                                    | ${undefined}
+    ${undefined}                             | ${undefined}
+  `('makes $link into $url', ({ link, url }) => {
+    expect(attachmentUrl(link, base, hosts)).toBe(url);
+  });
+
+  it('takes the build settings by default', () => {
+    const { baseUrl } = require('../api/client') as typeof import('../api/client');
+    expect(attachmentUrl('/documents/1/x.pdf')).toBe(`${baseUrl}/documents/1/x.pdf`);
+  });
+});
