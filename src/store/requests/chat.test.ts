@@ -1,33 +1,19 @@
-import {
-  DEMO_EMAIL,
-  DEMO_PASSWORD,
-  startDemoBackend,
-  type DemoBackend,
-} from '../../../demo-backend/src/server';
-import { loadCore, type Core } from '../../testing/loadCore';
-import { clearCookies } from '../../../jest/cookieJar';
+import { DEMO_EMAIL, DEMO_PASSWORD, type DemoBackend } from '../../../demo-backend/src/server';
+import type { Core } from '../../testing/loadCore';
+import { withDemoBackend } from '../../testing/demoBackend';
 
 let backend: DemoBackend;
 let core: Core;
 let chat: typeof import('./chat');
 
+const demo = withDemoBackend();
 beforeEach(async () => {
-  backend = await startDemoBackend({ port: 0 });
-  clearCookies();
-  core = loadCore(backend.url);
+  ({ backend, core } = demo);
   chat = require('./chat');
-  jest.spyOn(core.Alert, 'alert').mockImplementation(() => undefined);
   await core.store.dispatch(
     core.identity.loginRequest({ username: DEMO_EMAIL, password: DEMO_PASSWORD }),
   );
   backend.requests.length = 0;
-});
-afterEach(async () => {
-  jest.restoreAllMocks();
-  await backend.close();
-  await core.persistor.flush();
-  core.persistor.pause();
-  core.storage.clearStorage();
 });
 
 const dispatch = (action: unknown) => core.store.dispatch(action as never) as Promise<any>;

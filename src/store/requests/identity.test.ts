@@ -1,29 +1,17 @@
 import {
-  startDemoBackend,
   DEMO_EMAIL,
   DEMO_PASSWORD,
   FAMILY_EMAIL,
   type DemoBackend,
 } from '../../../demo-backend/src/server';
-import { loadCore, type Core } from '../../testing/loadCore';
-import { clearCookies } from '../../../jest/cookieJar';
+import type { Core } from '../../testing/loadCore';
+import { withDemoBackend } from '../../testing/demoBackend';
 
+const demo = withDemoBackend();
 let backend: DemoBackend;
 let core: Core;
-
-beforeEach(async () => {
-  backend = await startDemoBackend({ port: 0 });
-  clearCookies();
-  core = loadCore(backend.url);
-  jest.spyOn(core.Alert, 'alert').mockImplementation(() => undefined);
-});
-afterEach(async () => {
-  jest.restoreAllMocks();
-  await backend.close();
-  // The next test starts from an empty device, not from this test's persisted sign-in.
-  await core.persistor.flush();
-  core.persistor.pause();
-  core.storage.clearStorage();
+beforeEach(() => {
+  ({ backend, core } = demo);
 });
 
 const sent = () => backend.requests.map(r => `${r.method} ${r.path} ${r.status}`);

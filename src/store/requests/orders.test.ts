@@ -1,11 +1,6 @@
-import {
-  DEMO_EMAIL,
-  DEMO_PASSWORD,
-  startDemoBackend,
-  type DemoBackend,
-} from '../../../demo-backend/src/server';
-import { loadCore, type Core } from '../../testing/loadCore';
-import { clearCookies } from '../../../jest/cookieJar';
+import { DEMO_EMAIL, DEMO_PASSWORD, type DemoBackend } from '../../../demo-backend/src/server';
+import type { Core } from '../../testing/loadCore';
+import { withDemoBackend } from '../../testing/demoBackend';
 import type { ConsultDocument } from '../../api/types';
 import { consultFormParts, kitConfirmationQuery, toLocation, uploadMimeType } from './orders';
 
@@ -177,19 +172,10 @@ describe('against the demo backend', () => {
   let core: Core;
   let orders: typeof import('./orders');
 
-  beforeEach(async () => {
-    backend = await startDemoBackend({ port: 0 });
-    clearCookies();
-    core = loadCore(backend.url);
+  const demo = withDemoBackend();
+  beforeEach(() => {
+    ({ backend, core } = demo);
     orders = require('./orders');
-    jest.spyOn(core.Alert, 'alert').mockImplementation(() => undefined);
-  });
-  afterEach(async () => {
-    jest.restoreAllMocks();
-    await backend.close();
-    await core.persistor.flush();
-    core.persistor.pause();
-    core.storage.clearStorage();
   });
 
   const dispatch = (action: unknown) => core.store.dispatch(action as never) as Promise<unknown>;

@@ -1,33 +1,25 @@
-import {
-  DEMO_EMAIL,
-  DEMO_PASSWORD,
-  startDemoBackend,
-  type DemoBackend,
-} from '../../../demo-backend/src/server';
-import { loadCore, type Core } from '../../testing/loadCore';
-import { clearCookies } from '../../../jest/cookieJar';
+import { DEMO_EMAIL, DEMO_PASSWORD, type DemoBackend } from '../../../demo-backend/src/server';
+import type { Core } from '../../testing/loadCore';
+import { withDemoBackend } from '../../testing/demoBackend';
 
 let backend: DemoBackend;
 let core: Core;
 let shop: typeof import('./shop');
 const CENTRAL = '0000100000';
 
-beforeEach(async () => {
-  backend = await startDemoBackend({ port: 0, seed: { centralMerchantAccountNumber: CENTRAL } });
-  clearCookies();
+const demo = withDemoBackend({
+  seed: { centralMerchantAccountNumber: CENTRAL },
   // The demo serves the content host's one path too.
-  process.env.CMS_URL = backend.url;
-  core = loadCore(backend.url);
-  shop = require('./shop');
-  jest.spyOn(core.Alert, 'alert').mockImplementation(() => undefined);
+  beforeLoad: backend => {
+    process.env.CMS_URL = backend.url;
+  },
 });
-afterEach(async () => {
+beforeEach(() => {
+  ({ backend, core } = demo);
+  shop = require('./shop');
+});
+afterEach(() => {
   delete process.env.CMS_URL;
-  jest.restoreAllMocks();
-  await backend.close();
-  await core.persistor.flush();
-  core.persistor.pause();
-  core.storage.clearStorage();
 });
 
 const dispatch = (action: unknown) => core.store.dispatch(action as never) as Promise<any>;
