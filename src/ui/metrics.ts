@@ -1,11 +1,12 @@
-import { Dimensions, PixelRatio } from 'react-native';
+import { PixelRatio } from 'react-native';
 import { device } from '../platform/device';
+import { windowFrame } from '../platform/windowFrame';
 
 /** Platform flags and window size, read once at start-up. */
 export const isAndroid = device.os === 'android';
 export const isIos = device.os === 'ios';
 
-const window = Dimensions.get('window');
+const window = windowFrame.size();
 export const screenWidth = window.width;
 export const screenHeight = window.height;
 

@@ -2,6 +2,7 @@ import './fonts.css';
 import { AppRegistry } from 'react-native';
 import { AppWrapper } from '../app/AppWrapper';
 import { i18n } from '../i18n';
+import { windowFrame } from '../platform/windowFrame';
 
 const appName = 'brelvocent_app';
 
@@ -14,5 +15,11 @@ function followLanguage(language: string | undefined) {
 followLanguage(i18n.language);
 i18n.on('languageChanged', followLanguage);
 
+// The app draws in the phone-shaped column that its sizes were scaled for.
+const root = document.getElementById('root');
+if (root) {
+  root.style.maxWidth = `${windowFrame.size().width}px`;
+}
+
 AppRegistry.registerComponent(appName, () => AppWrapper);
-AppRegistry.runApplication(appName, { rootTag: document.getElementById('root') });
+AppRegistry.runApplication(appName, { rootTag: root });
