@@ -79,7 +79,16 @@ describe('families and counts', () => {
 
   it('keeps the accessibility labels of the kit in both languages', () => {
     const a11y = (table: Table) => Object.keys(table).filter(k => familyOf(k) === 'a11y');
-    expect(a11y(en).sort()).toEqual(['a11y.close', 'a11y.hide_password', 'a11y.show_password']);
+    expect(a11y(en).sort()).toEqual([
+      'a11y.checkbox',
+      'a11y.close',
+      'a11y.hide_password',
+      'a11y.menu',
+      'a11y.rate',
+      'a11y.share',
+      'a11y.show_password',
+      'a11y.sort',
+    ]);
     expect(a11y(de).sort()).toEqual(a11y(en).sort());
   });
 });

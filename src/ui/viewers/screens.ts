@@ -1,9 +1,2 @@
-import { placeholderScreen } from '../PlaceholderScreen';
-
-export const PDFViewerScreen = placeholderScreen('PDFViewerScreen', [
-  'url',
-  'name',
-  'urlSample',
-  'local',
-]);
-export const WebScreen = placeholderScreen('WebScreen', ['url']);
+export { PDFViewerScreen } from './PDFViewerScreen';
+export { WebScreen } from './WebScreen';

@@ -1,0 +1,58 @@
+import React, { createRef } from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Commands } from 'react-native-webview/lib/RNCWebViewNativeComponent';
+import { WebPageView, type WebPageHandle } from './webPage';
+
+const page = (url: string) => ({
+  nativeEvent: { url, loading: false, title: '', canGoBack: false, canGoForward: false },
+});
+
+describe('WebPageView on a phone', () => {
+  beforeEach(() => jest.mocked(Commands.injectJavaScript).mockClear());
+
+  it('loads the address and reports the address of each load that starts and ends', () => {
+    const onLoadStart = jest.fn();
+    const onLoadEnd = jest.fn();
+    render(
+      <WebPageView
+        url="https://www.vantiro.example/tac"
+        onLoadStart={onLoadStart}
+        onLoadEnd={onLoadEnd}
+        testID="page"
+      />,
+    );
+    const view = screen.getByTestId('page');
+    expect(view.props.newSource).toEqual({ uri: 'https://www.vantiro.example/tac' });
+    fireEvent(view, 'loadingStart', page('https://www.vantiro.example/tac'));
+    fireEvent(view, 'loadingFinish', page('https://www.vantiro.example/dpn'));
+    expect(onLoadStart).toHaveBeenCalledWith({ url: 'https://www.vantiro.example/tac' });
+    expect(onLoadEnd).toHaveBeenCalledWith({ url: 'https://www.vantiro.example/dpn' });
+  });
+
+  it('reports the end of a failed load too', () => {
+    const onLoadEnd = jest.fn();
+    // The view warns of every failed load that no error handler takes.
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    render(
+      <WebPageView url="https://www.vantiro.example/tac" onLoadEnd={onLoadEnd} testID="page" />,
+    );
+    fireEvent(screen.getByTestId('page'), 'loadingError', {
+      ...page('https://www.vantiro.example/tac'),
+      persist: () => undefined,
+      isDefaultPrevented: () => false,
+    });
+    expect(onLoadEnd).toHaveBeenCalledWith({ url: 'https://www.vantiro.example/tac' });
+    warn.mockRestore();
+  });
+
+  it('hands a script to the page it shows', () => {
+    const handle = createRef<WebPageHandle>();
+    render(<WebPageView ref={handle} url="https://www.vantiro.example/tac" />);
+    let handed = false;
+    act(() => {
+      handed = handle.current?.injectJavaScript('document.title;') ?? false;
+    });
+    expect(handed).toBe(true);
+    expect(Commands.injectJavaScript).toHaveBeenCalledWith(expect.anything(), 'document.title;');
+  });
+});

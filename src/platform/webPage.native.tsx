@@ -1,0 +1,35 @@
+import React, { useImperativeHandle, useRef } from 'react';
+import { WebView } from 'react-native-webview';
+import type { WebPageViewProps } from './webPage.types';
+
+export type { WebPageHandle, WebPageLoad, WebPageViewProps } from './webPage.types';
+
+/** A web page in the platform's web view. */
+export function WebPageView({ url, onLoadStart, onLoadEnd, style, testID, ref }: WebPageViewProps) {
+  const view = useRef<WebView>(null);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      injectJavaScript(script: string) {
+        if (!view.current) {
+          return false;
+        }
+        view.current.injectJavaScript(script);
+        return true;
+      },
+    }),
+    [],
+  );
+
+  return (
+    <WebView
+      ref={view}
+      source={{ uri: url }}
+      onLoadStart={event => onLoadStart?.({ url: event.nativeEvent.url })}
+      onLoadEnd={event => onLoadEnd?.({ url: event.nativeEvent.url })}
+      style={style}
+      testID={testID}
+    />
+  );
+}

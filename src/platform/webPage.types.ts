@@ -1,0 +1,32 @@
+import type { Ref } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+/** One page load as the web view reports it. */
+export interface WebPageLoad {
+  /**
+   * The address of the page the view shows. Undefined when the platform cannot tell: a browser
+   * cannot read the address of a page of another site inside a frame.
+   */
+  url?: string;
+}
+
+/** What a screen can do with the page a web view shows. */
+export interface WebPageHandle {
+  /**
+   * Runs a script in the page shown now. Returns false when the platform cannot reach that page
+   * (in a browser: a page of another site); the script is then not run.
+   */
+  injectJavaScript(script: string): boolean;
+}
+
+export interface WebPageViewProps {
+  /** The address to load; a new address loads anew. */
+  url: string;
+  /** A load of the page or of a page the user reached through a link in it starts. */
+  onLoadStart?: (load: WebPageLoad) => void;
+  /** A load ended, also when it failed. */
+  onLoadEnd?: (load: WebPageLoad) => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  ref?: Ref<WebPageHandle>;
+}

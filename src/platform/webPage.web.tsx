@@ -1,0 +1,70 @@
+import React, { useCallback, useEffect, useImperativeHandle, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { WebPageViewProps } from './webPage.types';
+
+export type { WebPageHandle, WebPageLoad, WebPageViewProps } from './webPage.types';
+
+/** The frame's document, or null when the page belongs to another site (or there is none yet). */
+function reachableDocument(frame: HTMLIFrameElement | null): Document | null {
+  try {
+    return frame?.contentDocument ?? null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * A web page in a frame. The browser lets the app read and script only pages of its own origin:
+ * for another site's page the load events carry no address and scripts are not run.
+ */
+export function WebPageView({ url, onLoadStart, onLoadEnd, style, testID, ref }: WebPageViewProps) {
+  const frame = useRef<HTMLIFrameElement>(null);
+  const handlers = useRef({ onLoadStart, onLoadEnd });
+  handlers.current = { onLoadStart, onLoadEnd };
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      injectJavaScript(script: string) {
+        const doc = reachableDocument(frame.current);
+        if (!doc) {
+          return false;
+        }
+        const element = doc.createElement('script');
+        element.text = script;
+        (doc.body ?? doc.documentElement).appendChild(element);
+        element.remove();
+        return true;
+      },
+    }),
+    [],
+  );
+
+  // Setting the frame's address starts a load.
+  useEffect(() => {
+    handlers.current.onLoadStart?.({ url });
+  }, [url]);
+
+  const loaded = useCallback(() => {
+    const doc = reachableDocument(frame.current);
+    const address = doc ? doc.location.href : undefined;
+    // A link followed inside an own page unloads it first: the next load starts, its address
+    // not known yet.
+    if (doc) {
+      frame.current?.contentWindow?.addEventListener('pagehide', () =>
+        handlers.current.onLoadStart?.({}),
+      );
+    }
+    handlers.current.onLoadEnd?.({ url: address });
+  }, []);
+
+  return (
+    <View style={[styles.box, style]} testID={testID}>
+      <iframe ref={frame} src={url} title={url} onLoad={loaded} style={frameStyle} />
+    </View>
+  );
+}
+
+const frameStyle = { border: 0, width: '100%', height: '100%', flex: 1 } as const;
+
+const styles = StyleSheet.create({ box: { flex: 1 } });

@@ -1,0 +1,1 @@
+export { Carousel, dotColors, pageAt, type CarouselProps } from './Carousel';
