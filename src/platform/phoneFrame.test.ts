@@ -1,4 +1,4 @@
-import { phoneFrameWidth } from './windowFrame.web';
+import { phoneFrameWidth } from './phoneFrame';
 
 describe('phone-shaped column in the browser', () => {
   it.each`
