@@ -1,4 +1,8 @@
 import { placeholderScreen } from '../../ui/PlaceholderScreen';
+import { ScreenNav } from '../../ui/menu';
+
+// The main screens carry the menu button.
+const withMenu = { RightContent: ScreenNav };
 
 export const VideoAppointmentScreen = placeholderScreen('VideoAppointmentScreen', [
   'item',
@@ -23,4 +27,4 @@ export const SingleConsultationScreen = placeholderScreen('SingleConsultationScr
   'item',
   'result',
 ]);
-export const InboxScreen = placeholderScreen('InboxScreen', ['refresh']);
+export const InboxScreen = placeholderScreen('InboxScreen', ['refresh'], withMenu);

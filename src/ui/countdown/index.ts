@@ -1,0 +1,1 @@
+export { Countdown, COUNTDOWN_TICK_MS, formatCountdown, type CountdownProps } from './Countdown';
