@@ -124,6 +124,7 @@ function choosePerson(ctx: RequestContext): Reply {
   return signIn(ctx, person);
 }
 
+/** Ending a session is idempotent: without one there is nothing to end, and the answer is the same. */
 function logout(ctx: RequestContext): Reply {
   if (ctx.sessionId) ctx.state.sessions.delete(ctx.sessionId);
   return withCookie(ok(), clearedSessionCookie());
@@ -412,7 +413,7 @@ export const identityRoutes: Route[] = [
   { method: 'GET', pattern: 'ident/oauth/authorize', access: 'public', handle: authorize },
   { method: 'POST', pattern: 'ident/oauth/login', access: 'public', handle: login },
   { method: 'POST', pattern: 'ident/oauth/choose_person', access: 'public', handle: choosePerson },
-  { method: 'POST', pattern: 'ident/oauth/logout', access: 'session', handle: logout },
+  { method: 'POST', pattern: 'ident/oauth/logout', access: 'public', handle: logout },
   {
     method: 'POST',
     pattern: 'ident/oauth/reset_password',
