@@ -28,5 +28,68 @@ jest.mock('react-native-mmkv', () => {
   };
 });
 
+// The web view's own JavaScript runs; only its native parts are stood in for. Its commands are
+// recorded, so a test can see what a screen asked of the page.
+jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () => ({
+  __esModule: true,
+  default: { shouldStartLoadWithLockIdentifier: jest.fn() },
+}));
+jest.mock('react-native-webview/lib/RNCWebViewNativeComponent', () => {
+  const { requireNativeComponent } = require('react-native');
+  const commands = [
+    'goBack',
+    'goForward',
+    'reload',
+    'stopLoading',
+    'injectJavaScript',
+    'requestFocus',
+    'postMessage',
+    'loadUrl',
+    'clearFormData',
+    'clearCache',
+    'clearHistory',
+  ];
+  return {
+    __esModule: true,
+    default: requireNativeComponent('RNCWebView'),
+    Commands: Object.fromEntries(commands.map(name => [name, jest.fn()])),
+  };
+});
+// The PDF view downloads and draws natively: here it is a box with its props, drawing its activity
+// indicator. A test drives it through its events ("loadComplete", "error").
+jest.mock('react-native-pdf', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  const Pdf = (props: { renderActivityIndicator?: (progress: number) => unknown }) =>
+    createElement(View, props, props.renderActivityIndicator?.(0));
+  return { __esModule: true, default: Pdf };
+});
+jest.mock('react-native-share', () => ({
+  __esModule: true,
+  default: { open: jest.fn(async () => ({ success: true, message: '' })) },
+}));
+
 // Components below the app wrapper find the translation engine set up, as in the app.
 import '../src/i18n';
+
+// The secure credential store is native: one in-memory entry, kept on the global object like the
+// key-value store. Like the iOS device Jest stands for, it reports Face ID unless a test says otherwise.
+jest.mock('react-native-keychain', () => {
+  const enums = jest.requireActual('react-native-keychain/lib/commonjs/enums');
+  const g = globalThis as { __keychain?: { entry?: { username: string; password: string } } };
+  const keychain = (g.__keychain ??= {});
+  const result = { service: 'default', storage: 'keychain' };
+  return {
+    ...enums,
+    getSupportedBiometryType: async () => 'FaceID',
+    setGenericPassword: async (username: string, password: string) => {
+      keychain.entry = { username, password };
+      return result;
+    },
+    getGenericPassword: async () => (keychain.entry ? { ...keychain.entry, ...result } : false),
+    resetGenericPassword: async () => {
+      delete keychain.entry;
+      return true;
+    },
+  };
+});

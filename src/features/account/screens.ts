@@ -1,10 +1,10 @@
 import { placeholderScreen } from '../../ui/PlaceholderScreen';
 
 // Screens of sign-in and account that the navigators register.
-export const PolicyModal = placeholderScreen('PolicyModal');
-export const LoginScreen = placeholderScreen('LoginScreen');
-export const FamilyLoginScreen = placeholderScreen('FamilyLoginScreen');
-export const LoginUsersScreen = placeholderScreen('LoginUsersScreen');
+export { PolicyModal } from './PolicyModal';
+export { LoginScreen } from './LoginScreen';
+export { FamilyLoginScreen } from './FamilyLoginScreen';
+export { LoginUsersScreen } from './LoginUsersScreen';
 export const NewPassScreen = placeholderScreen('NewPassScreen');
 export const StepFour = placeholderScreen('StepFour', ['screen']);
 export const StepFinal = placeholderScreen('StepFinal');
@@ -13,12 +13,12 @@ export const AboutMemberScreen = placeholderScreen('AboutMemberScreen', ['type']
 export const FinalMemberScreen = placeholderScreen('FinalMemberScreen');
 export const LegalScreen = placeholderScreen('LegalScreen');
 export const GenericScreen = placeholderScreen('GenericScreen', ['headerText', 'content']);
-export const FamilyPolicyScreen = placeholderScreen('FamilyPolicyScreen', ['data']);
-export const FamilySwitchScreen = placeholderScreen('FamilySwitchScreen');
+export { FamilyPolicyScreen } from './FamilyPolicyScreen';
+export { FamilySwitchScreen } from './FamilySwitchScreen';
 export const FamilyScreen = placeholderScreen('FamilyScreen', ['reload']);
 export const AccountScreen = placeholderScreen('AccountScreen', ['refresh']);
 export const AccountEditScreen = placeholderScreen('AccountEditScreen', ['item']);
-export const AccountDeleteScreen = placeholderScreen('AccountDeleteScreen');
+export { AccountDeleteScreen } from './AccountDeleteScreen';
 export const SettingScreen = placeholderScreen('SettingScreen');
 
 // Steps of the registration stack.
@@ -31,7 +31,7 @@ export const StepPhone = placeholderScreen('StepPhone');
 export const StepPhoneOTP = placeholderScreen('StepPhoneOTP');
 
 // Steps of the password reset stack.
-export const ForgotReset = placeholderScreen('ForgotReset');
-export const ForgotEmail = placeholderScreen('ForgotEmail', ['email']);
-export const ForgotSet = placeholderScreen('ForgotSet');
-export const ForgotFinal = placeholderScreen('ForgotFinal');
+export { ForgotReset } from './ForgotReset';
+export { ForgotEmail } from './ForgotEmail';
+export { ForgotSet } from './ForgotSet';
+export { ForgotFinal } from './ForgotFinal';

@@ -10,8 +10,8 @@ const CENTRAL = '0000100000';
 const demo = withDemoBackend({
   seed: { centralMerchantAccountNumber: CENTRAL },
   // The demo serves the content host's one path too.
-  beforeLoad: backend => {
-    process.env.CMS_URL = backend.url;
+  beforeLoad: started => {
+    process.env.CMS_URL = started.url;
   },
 });
 beforeEach(() => {

@@ -1,4 +1,4 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction, type UnknownAction } from '@reduxjs/toolkit';
 import type { ActionStatus, Address, JointPerson, PhoneNumber } from '../../api/types';
 import { asList, asNumber, asText, isRecord } from '../../api/guards';
 import {
@@ -227,7 +227,18 @@ export const {
   deleteJointUser,
 } = authSlice.actions;
 
-export const authReducer = authSlice.reducer;
+/**
+ * The slice's reducer. Whatever signs the user out also drops a person choice still held, so the
+ * person picker never opens from the token of an earlier sign-in.
+ */
+export function authReducer(state: AuthState | undefined, action: UnknownAction): AuthState {
+  const next = authSlice.reducer(state, action);
+  const signedOut = state?.isLogged === true && !next.isLogged;
+  if (signedOut && (next.idp_state !== '' || next.joint_users.length > 0)) {
+    return { ...next, idp_state: '', joint_users: [] };
+  }
+  return next;
+}
 
 export const selectAuthState = (state: { auth: AuthState }) => state.auth;
 export const selectUserState = (state: { auth: AuthState }) => state.auth.user;

@@ -1,0 +1,29 @@
+import { authorizationRequest, logoutRequest } from '../requests/identity';
+import { authReducer, initialAuthState, type AuthState } from './authSlice';
+
+const persons = [{ person_id: 7, given_name: 'Mila', name: 'Roth', relationship: '' }];
+const pending = (isLogged: boolean): AuthState => ({
+  ...initialAuthState,
+  isLogged,
+  idp_state: 'token-of-a-choice',
+  joint_users: persons,
+  user: { ...initialAuthState.user, name: 'Amir' },
+});
+
+describe('sign-out clears a pending person choice', () => {
+  it.each`
+    signOut                     | action
+    ${'the logout answer'}      | ${logoutRequest.fulfilled(undefined, 'r1')}
+    ${'a failed sign-in check'} | ${authorizationRequest.rejected(new Error('401'), 'r2')}
+  `('$signOut while signed in drops the token and the persons', ({ action }) => {
+    const next = authReducer(pending(true), action);
+    expect(next).toMatchObject({ isLogged: false, idp_state: '', joint_users: [] });
+    // Only the choice goes; the user record stays as the failed check leaves it.
+    expect(next.user.name).toBe('Amir');
+  });
+
+  it('keeps a choice that is pending while signed out, when a logout answer comes in', () => {
+    const next = authReducer(pending(false), logoutRequest.fulfilled(undefined, 'r3'));
+    expect(next).toMatchObject({ idp_state: 'token-of-a-choice', joint_users: persons });
+  });
+});
