@@ -40,7 +40,8 @@ describe('toast bar', () => {
     await page.locator('[data-testid="toast"][aria-hidden="true"]').waitFor({ state: 'attached' });
     assert.ok(Date.now() - shownAt >= 1500, 'the toast stays up for about two seconds');
     await page.waitForFunction(
-      () => getComputedStyle(document.querySelector('[data-testid="toast"]')).opacity === '0',
+      () =>
+        window.getComputedStyle(document.querySelector('[data-testid="toast"]')).opacity === '0',
     );
 
     assert.deepEqual(
