@@ -3,15 +3,14 @@
  * React and the renderer load afresh from one module registry with its address (`loadApp`).
  */
 import {
-  startDemoBackend,
   DEMO_EMAIL,
   DEMO_PASSWORD,
   DEMO_PERSON_ID,
   type DemoBackend,
   type ForcedAnswer,
 } from '../../../demo-backend/src/server';
-import { loadApp, type App } from '../../testing/loadApp';
-import { clearCookies } from '../../../jest/cookieJar';
+import type { App } from '../../testing/loadApp';
+import { withDemoBackendApp } from '../../testing/demoBackendApp';
 import type { RefObject } from 'react';
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 
@@ -19,19 +18,9 @@ let backend: DemoBackend;
 let app: App;
 let navigation: RefObject<NavigationContainerRef<ParamListBase> | null>;
 
-beforeEach(async () => {
-  backend = await startDemoBackend({ port: 0 });
-  clearCookies();
-  app = loadApp(backend.url);
-  jest.spyOn(app.Alert, 'alert').mockImplementation(() => undefined);
-});
-afterEach(async () => {
-  app.rtl.cleanup();
-  jest.restoreAllMocks();
-  await backend.close();
-  await app.persistor.flush();
-  app.persistor.pause();
-  app.storage.clearStorage();
+const demo = withDemoBackendApp();
+beforeEach(() => {
+  ({ backend, app } = demo);
 });
 
 /** The sign-in state without the persistence bookkeeping and the last request's outcome. */

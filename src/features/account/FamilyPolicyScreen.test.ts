@@ -2,14 +2,9 @@
  * The add-member consent against the demo backend over HTTP. The backend starts first, then the
  * app, React and the renderer load afresh from one module registry with its address (`loadApp`).
  */
-import {
-  startDemoBackend,
-  DEMO_EMAIL,
-  DEMO_PASSWORD,
-  type DemoBackend,
-} from '../../../demo-backend/src/server';
-import { loadApp, type App } from '../../testing/loadApp';
-import { clearCookies } from '../../../jest/cookieJar';
+import { DEMO_EMAIL, DEMO_PASSWORD, type DemoBackend } from '../../../demo-backend/src/server';
+import type { App } from '../../testing/loadApp';
+import { withDemoBackendApp } from '../../testing/demoBackendApp';
 import { consentGiven, initialConsent, tickConsent, type ConsentBoxes } from './FamilyPolicyScreen';
 import type { RefObject } from 'react';
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
@@ -44,19 +39,9 @@ describe('registering a member', () => {
   let app: App;
   let navigation: RefObject<NavigationContainerRef<ParamListBase> | null>;
 
-  beforeEach(async () => {
-    backend = await startDemoBackend({ port: 0 });
-    clearCookies();
-    app = loadApp(backend.url);
-    jest.spyOn(app.Alert, 'alert').mockImplementation(() => undefined);
-  });
-  afterEach(async () => {
-    app.rtl.cleanup();
-    jest.restoreAllMocks();
-    await backend.close();
-    await app.persistor.flush();
-    app.persistor.pause();
-    app.storage.clearStorage();
+  const demo = withDemoBackendApp();
+  beforeEach(() => {
+    ({ backend, app } = demo);
   });
 
   const member = {

@@ -4,33 +4,18 @@
  * the app, React and the renderer afresh from one module registry (`loadApp`); elements are made
  * with `app.h`.
  */
-import {
-  startDemoBackend,
-  DEMO_EMAIL,
-  DEMO_PERSON_ID,
-  type DemoBackend,
-} from '../../../demo-backend/src/server';
-import { loadApp, type App } from '../../testing/loadApp';
-import { clearCookies } from '../../../jest/cookieJar';
+import { DEMO_EMAIL, DEMO_PERSON_ID, type DemoBackend } from '../../../demo-backend/src/server';
+import type { App } from '../../testing/loadApp';
+import { withDemoBackendApp } from '../../testing/demoBackendApp';
 import type { RefObject } from 'react';
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 
 let backend: DemoBackend;
 let app: App;
 
-beforeEach(async () => {
-  backend = await startDemoBackend({ port: 0 });
-  clearCookies();
-  app = loadApp(backend.url);
-  jest.spyOn(app.Alert, 'alert').mockImplementation(() => undefined);
-});
-afterEach(async () => {
-  app.rtl.cleanup();
-  jest.restoreAllMocks();
-  await backend.close();
-  await app.persistor.flush();
-  app.persistor.pause();
-  app.storage.clearStorage();
+const demo = withDemoBackendApp();
+beforeEach(() => {
+  ({ backend, app } = demo);
 });
 
 const sent = (path: string) => backend.requests.filter(r => r.path === path);
