@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { i18n } from '../../i18n';
 import { AnimatedInput, Input, inputFrameColors } from './index';
 
@@ -67,7 +67,7 @@ describe('Input', () => {
 });
 
 describe('AnimatedInput', () => {
-  it('shows the label text only while focused and no placeholder then', () => {
+  it('shows the label text only while focused and no placeholder then', async () => {
     render(<AnimatedInput testID="field" placeholder="First name" value="" />);
     const field = screen.getByTestId('field');
     expect(field.props.placeholder).toBe('First name');
@@ -79,6 +79,8 @@ describe('AnimatedInput', () => {
 
     fireEvent(screen.getByTestId('field'), 'blur');
     expect(screen.queryByText('First name')).toBeNull();
+    // The label's slide runs on animation frames; let it end inside act.
+    await act(() => new Promise(resolve => setTimeout(resolve, 500)));
   });
 
   it('starts with the label raised when first drawn with a value', () => {
