@@ -1,5 +1,6 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { rootReducer, type RootState } from './rootReducer';
+import { signOutGuard } from './signOutGuard';
 
 /** A starting state for tests and previews: any slices, without the persistence bookkeeping. */
 export type PreloadedState = { [K in keyof RootState]?: Omit<RootState[K], '_persist'> };
@@ -9,7 +10,9 @@ export function makeStore(preloadedState?: PreloadedState) {
     reducer: rootReducer,
     preloadedState: preloadedState as RootState | undefined,
     middleware: getDefaultMiddleware =>
-      getDefaultMiddleware({ serializableCheck: false, immutableCheck: false }),
+      getDefaultMiddleware({ serializableCheck: false, immutableCheck: false }).concat(
+        signOutGuard,
+      ),
   });
 }
 
