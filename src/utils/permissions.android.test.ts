@@ -8,6 +8,7 @@ import {
   requestNotifications,
 } from 'react-native-permissions';
 import { alerts } from '../platform/alerts';
+import { permissionCalls } from '../testing/permissionCalls';
 import {
   requestFaceIDPermission,
   requestLocationPermission,
@@ -57,15 +58,7 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-function calls() {
-  const all: [string, unknown, number][] = [];
-  for (const [name, fn] of Object.entries(library)) {
-    jest.mocked(fn).mock.calls.forEach((args, i) => {
-      all.push([name, args[0], jest.mocked(fn).mock.invocationCallOrder[i]]);
-    });
-  }
-  return all.sort((a, b) => a[2] - b[2]).map(([name, arg]) => [name, arg]);
-}
+const calls = permissionCalls;
 
 describe('what each request asks Android for', () => {
   it.each`

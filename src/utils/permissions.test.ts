@@ -8,6 +8,7 @@ import {
   requestNotifications,
 } from 'react-native-permissions';
 import { alerts } from '../platform/alerts';
+import { permissionCalls } from '../testing/permissionCalls';
 import {
   PermissionStatus,
   requestFaceIDPermission,
@@ -19,8 +20,6 @@ import {
 } from './permissions';
 
 // Jest runs as iOS; the Android variants are in permissions.android.test.ts.
-
-const library = { check, checkMultiple, request, requestMultiple, requestNotifications };
 
 let show: jest.SpyInstance;
 beforeEach(() => {
@@ -38,16 +37,7 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-/** Every call to the permission library, in order, by function name. */
-function calls() {
-  const all: [string, unknown, number][] = [];
-  for (const [name, fn] of Object.entries(library)) {
-    jest.mocked(fn).mock.calls.forEach((args, i) => {
-      all.push([name, args[0], jest.mocked(fn).mock.invocationCallOrder[i]]);
-    });
-  }
-  return all.sort((a, b) => a[2] - b[2]).map(([name, arg]) => [name, arg]);
-}
+const calls = permissionCalls;
 
 describe('what each request asks iOS for', () => {
   it.each`

@@ -11,6 +11,7 @@ import {
   signupReq,
 } from '../requests/identity';
 import { getUserAddressReq, getUserPhoneReq } from '../requests/account';
+import { setLoading as loading, setIdle as idle, setFailed as failed } from './actionStatus';
 
 export interface AuthUser {
   /** First name. */
@@ -97,16 +98,6 @@ function applyPerson(state: AuthState, answer: unknown) {
   state.user.surname = asText(person.name);
   state.user.email = asText(person.primary_email_address);
 }
-
-const loading = (state: AuthState) => {
-  state.action.status = 'loading';
-};
-const idle = (state: AuthState) => {
-  state.action.status = 'idle';
-};
-const failed = (state: AuthState) => {
-  state.action.status = 'failed';
-};
 
 const authSlice = createSlice({
   name: 'auth',

@@ -14,6 +14,7 @@ import {
   getParticipantsByConversation,
 } from '../requests/chat';
 import { logoutReducer } from './authSlice';
+import { setLoading as loading, setFailed as failed } from './actionStatus';
 
 /** What is open on the screen: a conversation, or the order item of a detail screen. */
 export type OpenConversation = Conversation | OrderItem | null;
@@ -47,13 +48,6 @@ export interface MessageStatusUpdate {
   person_id: Identifier;
   message_status: string;
 }
-
-const loading = (state: ChatState) => {
-  state.action.status = 'loading';
-};
-const failed = (state: ChatState) => {
-  state.action.status = 'failed';
-};
 
 // The slice is named "cart", as its action types have always been.
 const chatSlice = createSlice({

@@ -1,9 +1,10 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { ActionStatus, Location, OrderItem, VideoRoom } from '../../api/types';
 import { asList, asText, isRecord } from '../../api/guards';
-import { classifyOrders } from '../../utils/orders';
+import { classifyOrders, type OrderLists } from '../../utils/orders';
 import { getLocationsReq, getProductOrders, getRoomStatus } from '../requests/orders';
 import { logoutReducer } from './authSlice';
+import { setLoading as loading, setFailed as failed } from './actionStatus';
 
 export interface JointDetails {
   /** The e-mail of the account that starts a switch to a family member. */
@@ -11,16 +12,8 @@ export interface JointDetails {
   idp_state: string;
 }
 
-export interface DashboardState {
-  /** Every item of the last non-empty orders answer, in the server's order. */
-  data: OrderItem[];
-  testResultData: OrderItem[];
-  diagnosticData: OrderItem[];
-  consultationData: OrderItem[];
-  onSiteTests: OrderItem[];
-  homeTests: OrderItem[];
-  upcomingAppointments: OrderItem[];
-  dashboardAppointments: OrderItem[];
+/** The order lists (`data` is every item of the last non-empty answer) and the rest of the slice. */
+export interface DashboardState extends OrderLists {
   /** True until an answer with items arrives, and again after an empty or failed one. */
   isEmpty: boolean;
   videoConsult: VideoRoom;
@@ -43,13 +36,6 @@ export const initialDashboardState: DashboardState = {
   locations: [],
   joint: { joint_email: '', idp_state: '' },
   action: { status: 'idle', error: '', message: '' },
-};
-
-const loading = (state: DashboardState) => {
-  state.action.status = 'loading';
-};
-const failed = (state: DashboardState) => {
-  state.action.status = 'failed';
 };
 
 const dashboardSlice = createSlice({

@@ -2,6 +2,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { ActionStatus, MerchantData, Product, ProductCategory } from '../../api/types';
 import { asList, isRecord } from '../../api/guards';
 import { getAllCategories, getAllShopProducts } from '../requests/shop';
+import { setLoading as loading, setFailed as failed } from './actionStatus';
 
 export interface ShopState {
   /** The products of the last merchant-data answer. */
@@ -22,13 +23,6 @@ export const initialShopState: ShopState = {
   history: [],
   categories: [],
   action: { status: 'idle', error: '', message: '' },
-};
-
-const loading = (state: ShopState) => {
-  state.action.status = 'loading';
-};
-const failed = (state: ShopState) => {
-  state.action.status = 'failed';
 };
 
 // The slice is named "dashboard", as its action types have always been.
