@@ -2,7 +2,7 @@ import reactNative from '@react-native/eslint-config/flat';
 
 export default [
   {
-    ignores: ['node_modules/', 'dist/', 'coverage/', 'android/', 'ios/', '*.config.js', 'jest/*.js'],
+    ignores: ['node_modules/', 'dist/', 'coverage/', '.jest-cache/', 'android/', 'ios/', '*.config.js', 'jest/*.js'],
   },
   ...reactNative,
   {

@@ -93,3 +93,8 @@ jest.mock('react-native-keychain', () => {
     },
   };
 });
+
+// A busy machine may take seconds to draw a screen or answer a request: waits end on state, and
+// this is only how long they may take before the test fails.
+import { configure } from '@testing-library/react-native';
+configure({ asyncUtilTimeout: 10000 });

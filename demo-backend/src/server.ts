@@ -38,6 +38,8 @@ export interface DemoBackend {
   state: DemoState;
   /** Every handled request, in the order the answers were sent. */
   requests: RecordedRequest[];
+  /** Back to a freshly seeded data set (sessions too) with an empty request log, on the same port. */
+  reset(seed?: SeedOptions): void;
 }
 
 export interface StartOptions {
@@ -143,7 +145,7 @@ function isReply(value: ParsedBody | Reply): value is Reply {
 }
 
 export async function startDemoBackend(opts: StartOptions = {}): Promise<DemoBackend> {
-  const state = createSeed(opts.seed);
+  let state = createSeed(opts.seed);
   const requests: RecordedRequest[] = [];
 
   async function answer(
@@ -277,8 +279,14 @@ export async function startDemoBackend(opts: StartOptions = {}): Promise<DemoBac
   return {
     url: `http://${urlHost}:${port}`,
     port,
-    state,
+    get state() {
+      return state;
+    },
     requests,
+    reset(seed = opts.seed) {
+      state = createSeed(seed);
+      requests.length = 0;
+    },
     close: () =>
       new Promise<void>((resolve, reject) => {
         server.close(err => (err ? reject(err) : resolve()));

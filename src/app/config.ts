@@ -35,6 +35,18 @@ export const config = {
   },
 } as const;
 
+let runtimeApiBaseUrl: string = config.apiBaseUrl;
+
+/** The backend's address in use: the build setting, unless the app was pointed elsewhere at start. */
+export function apiBaseUrl(): string {
+  return runtimeApiBaseUrl;
+}
+
+/** Points the app at a backend address; called by the REST client's `setBaseUrl`. */
+export function setApiBaseUrl(url: string): void {
+  runtimeApiBaseUrl = trimSlash(url);
+}
+
 /** Host names that belong to the app itself: link addresses are trusted only on these. */
 export function ownHosts(): string[] {
   const hostOf = (url: string) => {
@@ -42,7 +54,7 @@ export function ownHosts(): string[] {
     return match ? match[1].toLowerCase() : '';
   };
   return [
-    hostOf(config.apiBaseUrl),
+    hostOf(runtimeApiBaseUrl),
     hostOf(config.webSiteUrl),
     hostOf(config.mediaUrl),
     config.links.testWebHost,

@@ -1,11 +1,9 @@
 import { persistStore } from 'redux-persist';
 import { makeStore } from './makeStore';
-import { installFailurePolicy } from '../api/failurePolicy';
 
 /** The one store of the app; restoring its persisted slices starts at once. */
 export const store = makeStore();
 export const persistor = persistStore(store);
-installFailurePolicy(store);
 
 export { makeStore } from './makeStore';
 export type { AppStore, AppDispatch, RootState } from './makeStore';

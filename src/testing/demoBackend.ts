@@ -1,39 +1,98 @@
+import { Alert } from 'react-native';
+import { persistStore, type Persistor } from 'redux-persist';
 import {
   startDemoBackend,
   type DemoBackend,
+  type RecordedRequest,
   type StartOptions,
 } from '../../demo-backend/src/server';
 import { clearCookies } from '../../jest/cookieJar';
-import { loadCore, type Core } from './loadCore';
+import { getBaseUrl, instance, setBaseUrl } from '../api/client';
+import { i18n } from '../i18n';
+import { credentialStore } from '../platform/credentials';
+import { makeStore, type AppStore } from '../store/makeStore';
+import { clearStorage } from '../utils/storage';
 
 export interface DemoBackendContext {
+  /** The file's demo backend, freshly seeded before each test. */
   backend: DemoBackend;
-  core: Core;
+  /** A new store for each test; the REST client's failures act on it. */
+  store: AppStore;
+  /** System alerts, recorded instead of shown. */
+  alert: jest.SpyInstance;
+  /** The requests the backend answered so far in this test, by method and path ("core/account"). */
+  sent(method: string, path: string): RecordedRequest[];
 }
 
 /**
- * Each test of the calling block gets a fresh demo backend on a free port, a fresh cookie store and
- * the app's core loaded against it, with system alerts silenced; afterwards the device is empty
- * again, so no test finds another's persisted sign-in.
+ * One demo backend for the calling test file, with the REST client pointed at it. Before each test
+ * the backend is seeded afresh and the device is empty (no cookies, no stored keys, no stored
+ * credential, the first language, no "locale" header) and a new store is made; call at the top of
+ * a test file.
  */
-export function withDemoBackend(
-  options: StartOptions & { beforeLoad?: (backend: DemoBackend) => void } = {},
-): DemoBackendContext {
-  const { beforeLoad, ...start } = options;
-  const context = {} as DemoBackendContext;
+export function withDemoBackend(options: StartOptions = {}): DemoBackendContext {
+  const context = {
+    sent: (method: string, path: string) =>
+      context.backend.requests.filter(r => r.method === method && r.path === path),
+  } as DemoBackendContext;
+  let buildBase = '';
+  const firstLanguage = i18n.language;
+
+  beforeAll(async () => {
+    context.backend = await startDemoBackend({ port: 0, ...options });
+    buildBase = getBaseUrl();
+    setBaseUrl(context.backend.url);
+  });
+  afterAll(async () => {
+    setBaseUrl(buildBase);
+    await context.backend.close();
+  });
+
   beforeEach(async () => {
-    context.backend = await startDemoBackend({ port: 0, ...start });
-    clearCookies();
-    beforeLoad?.(context.backend);
-    context.core = loadCore(context.backend.url);
-    jest.spyOn(context.core.Alert, 'alert').mockImplementation(() => undefined);
+    context.backend.reset();
+    await resetDevice();
+    if (i18n.language !== firstLanguage) {
+      await i18n.changeLanguage(firstLanguage);
+    }
+    delete instance.defaults.headers.common.locale;
+    context.store = makeStore();
+    // Answers of a real server land whenever they come, outside any act(); the renderer's own calls
+    // still run inside one.
+    (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
+    context.alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   });
   afterEach(async () => {
     jest.restoreAllMocks();
-    await context.backend.close();
-    await context.core.persistor.flush();
-    context.core.persistor.pause();
-    context.core.storage.clearStorage();
+    await resetDevice();
   });
   return context;
+}
+
+async function resetDevice(): Promise<void> {
+  clearCookies();
+  clearStorage();
+  await credentialStore.clear();
+}
+
+/**
+ * A store that keeps its persisted slices in the device's key-value store, restored from there
+ * as at a start; a second call stands for the app started again.
+ */
+export async function persistedStore(): Promise<{ store: AppStore; persistor: Persistor }> {
+  const store = makeStore();
+  const persistor = persistStore(store);
+  await new Promise<void>(resolve => {
+    const done = () => persistor.getState().bootstrapped;
+    if (done()) {
+      resolve();
+      return;
+    }
+    const stop = persistor.subscribe(() => {
+      if (done()) {
+        stop();
+        resolve();
+      }
+    });
+  });
+  return { store, persistor };
 }

@@ -21,8 +21,15 @@ describe('attachmentUrl', () => {
     expect(attachmentUrl(link, base, hosts)).toBe(url);
   });
 
-  it('takes the build settings by default', () => {
-    const { baseUrl } = require('../api/client') as typeof import('../api/client');
-    expect(attachmentUrl('/documents/1/x.pdf')).toBe(`${baseUrl}/documents/1/x.pdf`);
+  it('takes the backend address in use by default', () => {
+    const { getBaseUrl, setBaseUrl } = require('../api/client') as typeof import('../api/client');
+    const before = getBaseUrl();
+    try {
+      setBaseUrl('http://127.0.0.1:4567/');
+      expect(attachmentUrl('/documents/1/x.pdf')).toBe('http://127.0.0.1:4567/documents/1/x.pdf');
+      expect(attachmentUrl('/documents/1/x.pdf', 'https://elsewhere.example')).toBeUndefined();
+    } finally {
+      setBaseUrl(before);
+    }
   });
 });

@@ -1,4 +1,4 @@
-import { baseUrl } from '../api/client';
+import { getBaseUrl } from '../api/client';
 import { ownHosts } from '../app/config';
 
 const SCHEME_AND_AUTHORITY = /^https?:\/\/([^/?#]*)/i;
@@ -11,7 +11,7 @@ const SCHEME_AND_AUTHORITY = /^https?:\/\/([^/?#]*)/i;
  */
 export function attachmentUrl(
   link: unknown,
-  base: string = baseUrl,
+  base: string = getBaseUrl(),
   hosts: readonly string[] = ownHosts(),
 ): string | undefined {
   if (typeof link !== 'string' || link === '') {

@@ -4,12 +4,7 @@ import { selectAuthState } from '../../store/slices/authSlice';
 import { selectDashboardData } from '../../store/slices/dashboardSlice';
 import { selectCartData } from '../../store/slices/cartSlice';
 import { SignedOutNavigator } from './SignedOutNavigator';
-import { lazyScreen } from './lazyScreen';
-
-// The signed-in app loads its code only once somebody signs in.
-const SignedInNavigator = lazyScreen(() =>
-  import('./SignedInNavigator').then(m => m.SignedInNavigator),
-);
+import { SignedInNavigator } from './signedInEntry';
 
 /** The root of all navigation: the signed-in or the signed-out stack, chosen from the sign-in state. */
 export function Navigator() {

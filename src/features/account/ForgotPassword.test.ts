@@ -1,29 +1,32 @@
-/**
- * The password reset against the demo backend over HTTP. The client's base address is a build
- * setting read when the app's modules load, so each test starts the backend first and then loads
- * the app, React and the renderer afresh from one module registry (`loadApp`); elements are made
- * with `app.h`.
- */
+/** The password reset against the demo backend over HTTP. */
+import { Alert } from 'react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { DEMO_EMAIL, DEMO_PERSON_ID, type DemoBackend } from '../../../demo-backend/src/server';
-import type { App } from '../../testing/loadApp';
-import { withDemoBackendApp } from '../../testing/demoBackendApp';
-import type { RefObject } from 'react';
-import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
+import { withDemoBackend } from '../../testing/demoBackend';
+import {
+  byId,
+  currentRoute as routeOf,
+  openScreen,
+  press,
+  typeInto,
+  type TestNavigation,
+} from '../../testing/screens';
+import { ForgotPassNavigator } from '../../app/navigation/SignedOutNavigator';
+import type { AppStore } from '../../store/makeStore';
+import * as storage from '../../utils/storage';
+import * as authSlice from '../../store/slices/authSlice';
 
 let backend: DemoBackend;
-let app: App;
+let store: AppStore;
 
-const demo = withDemoBackendApp();
+const demo = withDemoBackend();
 beforeEach(() => {
-  ({ backend, app } = demo);
+  ({ backend, store } = demo);
 });
 
 const sent = (path: string) => backend.requests.filter(r => r.path === path);
 const bodyOf = (path: string) => sent(path).at(-1)?.body as Record<string, unknown> | undefined;
-const byId = (id: string) => app.rtl.screen.getByTestId(id);
-const typeInto = (id: string, text: string) => app.rtl.fireEvent.changeText(byId(id), text);
-const press = (id: string) => app.rtl.fireEvent.press(byId(id));
-const alertTitles = () => jest.mocked(app.Alert.alert).mock.calls.map(call => call[0]);
+const alertTitles = () => jest.mocked(Alert.alert).mock.calls.map(call => call[0]);
 /** The sign-in state without the persistence bookkeeping and the last request's outcome. */
 const signInData = (auth: object) =>
   Object.fromEntries(
@@ -31,42 +34,38 @@ const signInData = (auth: object) =>
   );
 const { en } = jest.requireActual<typeof import('../../i18n/locales')>('../../i18n/locales');
 
-let navigation: RefObject<NavigationContainerRef<ParamListBase> | null>;
+let navigation: TestNavigation;
 
 /** The reset stack as the signed-out stack holds it, opened from a stand-in login screen. */
 async function openReset() {
-  const { h, rtl } = app;
-  const { Text } = require('react-native') as typeof import('react-native');
-  const { ForgotPassNavigator } =
-    require('../../app/navigation/SignedOutNavigator') as typeof import('../../app/navigation/SignedOutNavigator');
-  const Login = () => h(Text, { testID: 'stub.LoginScreen' }, 'login');
-  const Root = app.stackOf({ LoginScreen: Login, ForgotPassScreen: ForgotPassNavigator });
-  const view = app.renderWithProviders(h(Root), { store: app.store });
-  navigation = view.navigation as unknown as typeof navigation;
-  rtl.act(() => navigation.current?.navigate('ForgotPassScreen'));
-  await rtl.screen.findByTestId('screen.ForgotReset');
+  const view = await openScreen('ForgotPassScreen', ForgotPassNavigator, {
+    store,
+    stubs: ['LoginScreen'],
+  });
+  navigation = view.navigation;
+  await screen.findByTestId('screen.ForgotReset');
   return view;
 }
 
-const currentRoute = () => navigation.current?.getCurrentRoute()?.name;
+const currentRoute = () => routeOf(navigation)?.name;
 
 async function resetStep(email = DEMO_EMAIL) {
   typeInto('forgot.reset.email.input', email);
   press('forgot.reset.submit.button');
-  await app.rtl.screen.findByTestId('screen.ForgotEmail');
+  await screen.findByTestId('screen.ForgotEmail');
 }
 
 async function codeStep(code = 'abc123') {
   typeInto('forgot.email.code.input', code);
   press('forgot.email.confirm.button');
-  await app.rtl.screen.findByTestId('screen.ForgotSet');
+  await screen.findByTestId('screen.ForgotSet');
 }
 
 describe('password reset, step by step', () => {
   it('walks e-mail, code, new password and confirmation with the continue tokens', async () => {
     await openReset();
     await resetStep();
-    const forgotToken = app.storage.getStringFromStorage('forgotokenidp') ?? '';
+    const forgotToken = storage.getStringFromStorage('forgotokenidp') ?? '';
     expect(forgotToken.length).toBeGreaterThan(60);
     expect(bodyOf('ident/oauth/reset_password')).toMatchObject({
       email_address: DEMO_EMAIL,
@@ -82,41 +81,42 @@ describe('password reset, step by step', () => {
       username: DEMO_EMAIL,
       verification_code: 'ABC123',
     });
-    const setToken = app.storage.getStringFromStorage('tokenidp') ?? '';
+    const setToken = storage.getStringFromStorage('tokenidp') ?? '';
     expect(setToken.length).toBeGreaterThan(60);
 
     typeInto('forgot.set.password.input', 'Abcdefgh1!');
     typeInto('forgot.set.confirmation.input', 'Abcdefgh1!');
     press('forgot.set.submit.button');
-    await app.rtl.screen.findByTestId('screen.ForgotFinal');
+    await screen.findByTestId('screen.ForgotFinal');
     expect(bodyOf('ident/oauth/set_password')).toEqual({
       password: 'Abcdefgh1!',
       idp_state: setToken,
     });
     expect(sent('ident/oauth/set_password').map(r => r.status)).toEqual([200]);
-    expect(app.storage.getStringFromStorage('tokenidp')).toBeUndefined();
+    expect(storage.getStringFromStorage('tokenidp')).toBeUndefined();
     // The old token stays: nothing deletes it.
-    expect(app.storage.getStringFromStorage('forgotokenidp')).toBe(forgotToken);
+    expect(storage.getStringFromStorage('forgotokenidp')).toBe(forgotToken);
     expect(backend.state.persons.get(DEMO_PERSON_ID)?.password).toBe('Abcdefgh1!');
 
     press('forgot.final.login.button');
-    await app.rtl.screen.findByTestId('stub.LoginScreen');
+    await screen.findByTestId('stub.LoginScreen');
     expect(currentRoute()).toBe('LoginScreen');
-    await app.rtl.waitFor(() => expect(sent('ident/oauth/logout')).toHaveLength(1));
-    await app.rtl.act(() => new Promise(resolve => setTimeout(resolve, 50)));
+    await waitFor(() => expect(sent('ident/oauth/logout')).toHaveLength(1));
     // Signed out as at the start; only the record of the log-out's own outcome may differ.
-    expect(signInData(app.store.getState().auth)).toEqual(signInData(app.auth.initialAuthState));
-    expect(app.Alert.alert).not.toHaveBeenCalled();
+    await waitFor(() =>
+      expect(signInData(store.getState().auth)).toEqual(signInData(authSlice.initialAuthState)),
+    );
+    expect(Alert.alert).not.toHaveBeenCalled();
   });
 
   it('goes back a step with the form as it was, also through the logo', async () => {
     await openReset();
     await resetStep();
     press('forgot.logo.button');
-    await app.rtl.waitFor(() => expect(currentRoute()).toBe('ForgotReset'));
+    await waitFor(() => expect(currentRoute()).toBe('ForgotReset'));
     expect(byId('forgot.reset.email.input')).toHaveProp('value', DEMO_EMAIL);
     press('forgot.logo.button');
-    await app.rtl.waitFor(() => expect(currentRoute()).toBe('LoginScreen'));
+    await waitFor(() => expect(currentRoute()).toBe('LoginScreen'));
   });
 });
 
@@ -133,7 +133,7 @@ describe('step 1, the e-mail', () => {
     await openReset();
     typeInto('forgot.reset.email.input', 'abc');
     press('forgot.reset.submit.button');
-    await app.rtl.waitFor(() =>
+    await waitFor(() =>
       expect(alertTitles()).toEqual(['We could not find this email in the database.']),
     );
     expect(bodyOf('ident/oauth/reset_password')).toMatchObject({ email_address: 'abc' });
@@ -146,15 +146,15 @@ describe('step 1, the e-mail', () => {
     ${{ status: 500, text: 'down' }}         | ${'an ordinary failure'}
     ${{ status: 200, body: { done: true } }} | ${'a success answer'}
   `('stays, silently, on $what even with a token left by an earlier reset', async ({ answer }) => {
-    app.storage.setStorage('forgotokenidp', 'x'.repeat(80));
+    storage.setStorage('forgotokenidp', 'x'.repeat(80));
     backend.state.forceNext.set('POST ident/oauth/reset_password', answer);
     await openReset();
     typeInto('forgot.reset.email.input', DEMO_EMAIL);
     press('forgot.reset.submit.button');
-    await app.rtl.waitFor(() => expect(sent('ident/oauth/reset_password')).toHaveLength(1));
-    await app.rtl.act(() => new Promise(resolve => setTimeout(resolve, 50)));
+    await waitFor(() => expect(sent('ident/oauth/reset_password')).toHaveLength(1));
+    await act(() => new Promise(resolve => setTimeout(resolve, 50)));
     expect(currentRoute()).toBe('ForgotReset');
-    expect(app.Alert.alert).not.toHaveBeenCalled();
+    expect(Alert.alert).not.toHaveBeenCalled();
   });
 });
 
@@ -164,7 +164,7 @@ describe('step 2, the code', () => {
     await resetStep();
     typeInto('forgot.email.code.input', 'ABC12');
     press('forgot.email.confirm.button');
-    expect(await app.rtl.screen.findByText('ENTER OTP CODE')).toBeTruthy();
+    expect(await screen.findByText('ENTER OTP CODE')).toBeTruthy();
     expect(sent('ident/oauth/verify')).toEqual([]);
   });
 
@@ -174,10 +174,10 @@ describe('step 2, the code', () => {
     typeInto('forgot.email.code.input', 'abc123');
     typeInto('forgot.email.code.input', 'abc1');
     press('forgot.email.confirm.button');
-    expect(await app.rtl.screen.findByText('THE TOKEN IS INVALID OR EXPIRED.')).toBeTruthy();
+    expect(await screen.findByText('THE TOKEN IS INVALID OR EXPIRED.')).toBeTruthy();
     expect(bodyOf('ident/oauth/verify')).toMatchObject({ verification_code: 'ABC1' });
     expect(currentRoute()).toBe('ForgotEmail');
-    expect(app.Alert.alert).not.toHaveBeenCalled();
+    expect(Alert.alert).not.toHaveBeenCalled();
   });
 });
 
@@ -230,13 +230,13 @@ describe('step 3, the new password', () => {
     typeInto('forgot.set.password.input', 'Abcdefgh1!');
     typeInto('forgot.set.confirmation.input', 'Abcdefgh1!');
     press('forgot.set.submit.button');
-    await app.rtl.waitFor(() => expect(sent('ident/oauth/set_password')).toHaveLength(1));
+    await waitFor(() => expect(sent('ident/oauth/set_password')).toHaveLength(1));
     if (next === 'ForgotFinal') {
-      await app.rtl.screen.findByTestId('screen.ForgotFinal');
+      await screen.findByTestId('screen.ForgotFinal');
     } else {
-      expect(await app.rtl.screen.findByText('SOMETHING WENT WRONG')).toBeTruthy();
+      expect(await screen.findByText('SOMETHING WENT WRONG')).toBeTruthy();
       expect(currentRoute()).toBe('ForgotSet');
     }
-    expect(app.Alert.alert).not.toHaveBeenCalled();
+    expect(Alert.alert).not.toHaveBeenCalled();
   });
 });

@@ -1,22 +1,24 @@
 /**
- * The person choice against the demo backend over HTTP (see `loadApp`): a login of the family
- * account leaves a pending choice, and the picker opens above a stand-in login screen.
+ * The person choice against the demo backend over HTTP: a login of the family account leaves a
+ * pending choice, and the picker opens above a stand-in login screen.
  */
+import * as authSlice from '../../store/slices/authSlice';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DEMO_PASSWORD, FAMILY_EMAIL, type DemoBackend } from '../../../demo-backend/src/server';
-import type { App } from '../../testing/loadApp';
-import { withDemoBackendApp } from '../../testing/demoBackendApp';
-import type { RefObject } from 'react';
-import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
+import { withDemoBackend } from '../../testing/demoBackend';
+import { openScreen, type TestNavigation } from '../../testing/screens';
 import type { JointPerson } from '../../api/types';
-import { personList } from './LoginUsersScreen';
+import type { AppStore } from '../../store/makeStore';
+import * as identity from '../../store/requests/identity';
+import { LoginUsersScreen, personList } from './LoginUsersScreen';
 
-const demo = withDemoBackendApp();
+const demo = withDemoBackend();
 let backend: DemoBackend;
-let app: App;
-let navigation: RefObject<NavigationContainerRef<ParamListBase> | null>;
+let store: AppStore;
+let navigation: TestNavigation;
 
 beforeEach(() => {
-  ({ app, backend } = demo);
+  ({ store, backend } = demo);
 });
 
 const person = (person_id: number, given_name: string, relation_type: string): JointPerson => ({
@@ -46,41 +48,26 @@ describe('list of persons', () => {
 });
 
 const choices = () => backend.requests.filter(r => r.path === 'ident/oauth/choose_person');
-const auth = () => app.store.getState().auth;
-const button = (name: string) => app.rtl.screen.getByLabelText(name);
+const auth = () => store.getState().auth;
+const button = (name: string) => screen.getByLabelText(name);
 const isMarked = (name: string) => button(name).props.accessibilityState.selected;
 
 /** Logs in the family account, then opens the picker above a stand-in login screen. */
 async function openPicker() {
-  await app.store.dispatch(
-    app.identity.loginRequest({ username: FAMILY_EMAIL, password: DEMO_PASSWORD }),
-  );
+  await store.dispatch(identity.loginRequest({ username: FAMILY_EMAIL, password: DEMO_PASSWORD }));
   expect(auth().idp_state).not.toBe('');
-  const { h, rtl } = app;
-  const { Text } = require('react-native') as typeof import('react-native');
-  const { LoginUsersScreen } = require('./LoginUsersScreen') as typeof import('./LoginUsersScreen');
-  const Stack = app.nativeStack.createNativeStackNavigator<ParamListBase>();
-  const Login = () => h(Text, { testID: 'stub.LoginScreen' }, 'login');
-  const Root = () =>
-    h(Stack.Navigator, {
-      screenOptions: { headerShown: false },
-      children: [
-        h(Stack.Screen, { key: 'login', name: 'LoginScreen', component: Login }),
-        h(Stack.Screen, { key: 'users', name: 'LoginUsersScreen', component: LoginUsersScreen }),
-      ],
-    });
-  const view = app.renderWithProviders(h(Root), { store: app.store });
-  navigation = view.navigation as unknown as typeof navigation;
-  rtl.act(() => navigation.current?.navigate('LoginUsersScreen'));
-  await rtl.screen.findByTestId('screen.LoginUsersScreen');
+  ({ navigation } = await openScreen('LoginUsersScreen', LoginUsersScreen, {
+    store,
+    stubs: ['LoginScreen'],
+  }));
   backend.requests.length = 0;
 }
 
 describe('person picker', () => {
   it('shows the heading, holder, heading and family members in that order', async () => {
     await openPicker();
-    expect(app.rtl.screen.getByText('Select an account to continue')).toBeTruthy();
-    const texts = app.rtl.screen
+    expect(screen.getByText('Select an account to continue')).toBeTruthy();
+    const texts = screen
       .getAllByText(/^(Main user|Family members|Amir|Mila|Tarek)$/)
       .map(t => t.props.children);
     expect(texts).toEqual(['Main user', 'Amir', 'Family members', 'Mila', 'Tarek']);
@@ -89,12 +76,12 @@ describe('person picker', () => {
   it('marks the person pressed and ignores further presses while the choice is sent', async () => {
     await openPicker();
     const token = auth().idp_state;
-    app.rtl.fireEvent.press(button('Mila'));
-    app.rtl.fireEvent.press(button('Tarek'));
+    fireEvent.press(button('Mila'));
+    fireEvent.press(button('Tarek'));
     expect(isMarked('Mila')).toBe(true);
     expect(isMarked('Tarek')).toBe(false);
 
-    await app.rtl.waitFor(() => expect(auth().isLogged).toBe(true));
+    await waitFor(() => expect(auth().isLogged).toBe(true));
     expect(choices().map(r => r.body)).toEqual([
       { idp_state: token, person_id: expect.any(Number) },
     ]);
@@ -107,27 +94,25 @@ describe('person picker', () => {
       status: 400,
       body: { error_code: 3000300 },
     });
-    app.rtl.fireEvent.press(button('Tarek'));
-    await app.rtl.waitFor(() => expect(auth().action.status).toBe('failed'));
+    fireEvent.press(button('Tarek'));
+    await waitFor(() => expect(auth().action.status).toBe('failed'));
     expect(auth().isLogged).toBe(false);
     expect(isMarked('Tarek')).toBe(true);
     expect(navigation.current?.getCurrentRoute()?.name).toBe('LoginUsersScreen');
 
-    app.rtl.fireEvent.press(button('Amir'));
-    await app.rtl.waitFor(() => expect(auth().isLogged).toBe(true));
+    fireEvent.press(button('Amir'));
+    await waitFor(() => expect(auth().isLogged).toBe(true));
     expect(choices()).toHaveLength(2);
     expect(auth().user.name).toBe('Amir');
   });
 
   it('goes back with the pending choice dropped and a logout sent', async () => {
     await openPicker();
-    app.rtl.fireEvent.press(app.rtl.screen.getByTestId('header.back'));
-    await app.rtl.screen.findByTestId('stub.LoginScreen');
+    fireEvent.press(screen.getByTestId('header.back'));
+    await screen.findByTestId('stub.LoginScreen');
     // The slice is back to its start, bar the logout's own status and the persistence record.
     const { action, _persist } = auth();
-    expect(auth()).toEqual({ ...app.auth.initialAuthState, action, _persist });
-    await app.rtl.waitFor(() =>
-      expect(backend.requests.map(r => r.path)).toContain('ident/oauth/logout'),
-    );
+    expect(auth()).toEqual({ ...authSlice.initialAuthState, action, _persist });
+    await waitFor(() => expect(backend.requests.map(r => r.path)).toContain('ident/oauth/logout'));
   });
 });

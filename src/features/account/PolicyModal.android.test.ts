@@ -1,66 +1,54 @@
 /**
  * The first-run agreement on Android, drawn by the app's own navigator over its persisted store. A
- * restart loads the app, React and the renderer afresh from one module registry (`loadApp`), over
- * the same device storage; elements are made with `app.h`.
+ * restart makes the store again over the same device storage.
  */
-import type { RefObject } from 'react';
-import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
-import { loadApp, type App } from '../../testing/loadApp';
+import { Alert } from 'react-native';
+import { act, cleanup, screen, waitFor } from '@testing-library/react-native';
+import type { Persistor } from 'redux-persist';
+import { persistedStore } from '../../testing/demoBackend';
+import { byId, press, renderApp, type TestNavigation } from '../../testing/screens';
+import { config } from '../../app/config';
+import { i18n } from '../../i18n';
+import type { AppStore } from '../../store/makeStore';
+import * as storage from '../../utils/storage';
 
 jest.mock('../../platform/device', () => ({
   device: { os: 'android', localeIdentifier: () => 'en_US' },
 }));
 
-// Nothing listens here: the agreement sends no request.
-const NO_BACKEND = 'http://127.0.0.1:1';
-
-let app: App;
-let navigation: RefObject<NavigationContainerRef<ParamListBase> | null>;
+let store: AppStore;
+let persistor: Persistor;
+let navigation: TestNavigation;
 
 /** Starts the app as the device would: the store restores its slices, then the navigator draws. */
 async function start() {
-  app = loadApp(NO_BACKEND);
-  jest.spyOn(app.Alert, 'alert').mockImplementation(() => undefined);
-  const { persistor } = app;
-  await new Promise<void>(resolve => {
-    if (persistor.getState().bootstrapped) {
-      return resolve();
-    }
-    const unsubscribe = persistor.subscribe(() => {
-      if (persistor.getState().bootstrapped) {
-        unsubscribe();
-        resolve();
-      }
-    });
-  });
-  const { Navigator } =
-    require('../../app/navigation/Navigator') as typeof import('../../app/navigation/Navigator');
-  const view = app.renderWithProviders(app.h(Navigator), { store: app.store });
-  navigation = view.navigation as unknown as typeof navigation;
-  await app.rtl.waitFor(() => expect(currentRoute()).toBeDefined());
+  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  ({ store, persistor } = await persistedStore());
+  const view = await renderApp(store);
+  navigation = view.navigation;
+  await waitFor(() => expect(currentRoute()).toBeDefined());
   return view;
 }
 
 /** Ends the running app, its persisted state written out. */
 async function stop() {
-  app.rtl.cleanup();
+  cleanup();
   jest.restoreAllMocks();
-  await app.persistor.flush();
-  app.persistor.pause();
+  await persistor.flush();
+  persistor.pause();
 }
 
 afterEach(async () => {
   await stop();
-  app.storage.clearStorage();
+  storage.clearStorage();
+  await i18n.changeLanguage('en');
 });
 
 const currentRoute = () => navigation.current?.getCurrentRoute()?.name;
 const stackRoutes = () => navigation.current?.getRootState()?.routes.map(r => r.name);
-const byId = (id: string) => app.rtl.screen.getByTestId(id);
-const press = (id: string) => app.rtl.fireEvent.press(byId(id));
 
 async function showsAgreement() {
-  await app.rtl.screen.findByTestId('screen.AgreementScreen');
+  await screen.findByTestId('screen.AgreementScreen');
   expect(currentRoute()).toBe('AgreementScreen');
 }
 
@@ -70,11 +58,11 @@ describe('first-run agreement on Android', () => {
     await showsAgreement();
     expect(byId('agreement.accept.button')).toHaveStyle({ backgroundColor: '#C4C4C4' });
     press('agreement.accept.button');
-    await app.rtl.act(() => new Promise(resolve => setTimeout(resolve, 50)));
+    await act(() => new Promise(resolve => setTimeout(resolve, 50)));
     expect(currentRoute()).toBe('AgreementScreen');
-    expect(app.store.getState().cart.firstTime).toBe(false);
-    expect(app.storage.checkStorage('firstTime')).toBe(false);
-    expect(app.Alert.alert).not.toHaveBeenCalled();
+    expect(store.getState().cart.firstTime).toBe(false);
+    expect(storage.checkStorage('firstTime')).toBe(false);
+    expect(Alert.alert).not.toHaveBeenCalled();
   });
 
   it('unticks on a second press, and then continue does nothing', async () => {
@@ -87,48 +75,47 @@ describe('first-run agreement on Android', () => {
     expect(byId('agreement.consent.checkbox')).not.toBeChecked();
     press('agreement.accept.button');
     expect(currentRoute()).toBe('AgreementScreen');
-    expect(app.store.getState().cart.firstTime).toBe(false);
+    expect(store.getState().cart.firstTime).toBe(false);
   });
 
   it('keeps the tick across the legal pages, and an acceptance lasts across restarts', async () => {
     await start();
     await showsAgreement();
-    const { config } = require('../../app/config') as typeof import('../../app/config');
     press('agreement.consent.checkbox');
 
     press('agreement.consent.privacy.link');
-    await app.rtl.waitFor(() => expect(currentRoute()).toBe('WebScreen'));
+    await waitFor(() => expect(currentRoute()).toBe('WebScreen'));
     expect(navigation.current?.getCurrentRoute()?.params).toEqual({
       url: `${config.webSiteUrl}/dpn`,
     });
-    app.rtl.act(() => navigation.current?.goBack());
-    await app.rtl.waitFor(() => expect(currentRoute()).toBe('AgreementScreen'));
+    act(() => navigation.current?.goBack());
+    await waitFor(() => expect(currentRoute()).toBe('AgreementScreen'));
     press('agreement.consent.terms.link');
-    await app.rtl.waitFor(() => expect(currentRoute()).toBe('WebScreen'));
+    await waitFor(() => expect(currentRoute()).toBe('WebScreen'));
     expect(navigation.current?.getCurrentRoute()?.params).toEqual({
       url: `${config.webSiteUrl}/tac`,
     });
-    app.rtl.act(() => navigation.current?.goBack());
-    await app.rtl.waitFor(() => expect(currentRoute()).toBe('AgreementScreen'));
+    act(() => navigation.current?.goBack());
+    await waitFor(() => expect(currentRoute()).toBe('AgreementScreen'));
     expect(byId('agreement.consent.checkbox')).toBeChecked();
 
     press('agreement.accept.button');
-    await app.rtl.waitFor(() => expect(currentRoute()).toBe('LoginScreen'));
-    expect(app.store.getState().cart.firstTime).toBe(true);
-    expect(app.storage.getBooleanFromStorage('firstTime')).toBe(true);
+    await waitFor(() => expect(currentRoute()).toBe('LoginScreen'));
+    expect(store.getState().cart.firstTime).toBe(true);
+    expect(storage.getBooleanFromStorage('firstTime')).toBe(true);
     // The agreement has left the stack: back on the login screen does not return to it.
-    await app.rtl.waitFor(() => expect(stackRoutes()).not.toContain('AgreementScreen'));
-    expect(app.rtl.screen.queryByTestId('screen.AgreementScreen')).toBeNull();
+    await waitFor(() => expect(stackRoutes()).not.toContain('AgreementScreen'));
+    expect(screen.queryByTestId('screen.AgreementScreen')).toBeNull();
 
     await stop();
     await start();
     expect(currentRoute()).toBe('LoginScreen');
-    expect(app.rtl.screen.queryByTestId('screen.AgreementScreen')).toBeNull();
+    expect(screen.queryByTestId('screen.AgreementScreen')).toBeNull();
 
     // Without the persisted store the device is new again, whatever "firstTime" says.
     await stop();
-    app.storage.deleteStorage('persist:cart');
-    expect(app.storage.getBooleanFromStorage('firstTime')).toBe(true);
+    storage.deleteStorage('persist:cart');
+    expect(storage.getBooleanFromStorage('firstTime')).toBe(true);
     await start();
     await showsAgreement();
   });
@@ -154,8 +141,7 @@ describe('first-run agreement on Android', () => {
   `('speaks $lng around the German notice', async ({ lng, title, consent, button }) => {
     await start();
     await showsAgreement();
-    await app.rtl.act(() => app.i18n.i18n.changeLanguage(lng));
-    const { screen } = app.rtl;
+    await act(() => i18n.changeLanguage(lng));
     expect(screen.getByText(title)).toBeTruthy();
     expect(byId('agreement.consent')).toHaveTextContent(consent, { exact: false });
     expect(byId('agreement.accept.button')).toHaveTextContent(button);

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { useStore } from 'react-redux';
+import { preloadSignedIn } from '../../app/navigation/signedInEntry';
 import { credentialStore } from '../../platform/credentials';
 import type { BiometryKind } from '../../platform/credentials.types';
 import { alerts } from '../../platform/alerts';
@@ -81,6 +82,7 @@ export function useBiometricAuthentication(dispatch: AppDispatch, login: typeof 
       const username = jointEmail || email;
       const tokenBefore = store.getState().auth.idp_state;
       const running = startLogin();
+      preloadSignedIn();
       const outcome = await dispatch(login({ username, password }));
       const overlapped = endLogin(running);
 
@@ -110,6 +112,7 @@ export function useBiometricAuthentication(dispatch: AppDispatch, login: typeof 
     });
     if (read.status === 'found') {
       const running = startLogin();
+      preloadSignedIn();
       dispatch(login(read.credential)).finally(() => endLogin(running));
     } else if (read.status === 'empty') {
       alerts.show(t('error.add_member_general_error_title'), NO_STORED_LOGIN_MESSAGE);

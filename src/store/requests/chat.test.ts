@@ -1,27 +1,25 @@
 import { DEMO_EMAIL, DEMO_PASSWORD, type DemoBackend } from '../../../demo-backend/src/server';
-import type { Core } from '../../testing/loadCore';
 import { withDemoBackend } from '../../testing/demoBackend';
+import type { AppStore } from '../../store/makeStore';
+import * as identity from './identity';
+import * as chat from './chat';
 
 let backend: DemoBackend;
-let core: Core;
-let chat: typeof import('./chat');
+let store: AppStore;
 
 const demo = withDemoBackend();
 beforeEach(async () => {
-  ({ backend, core } = demo);
-  chat = require('./chat');
-  await core.store.dispatch(
-    core.identity.loginRequest({ username: DEMO_EMAIL, password: DEMO_PASSWORD }),
-  );
+  ({ backend, store } = demo);
+  await store.dispatch(identity.loginRequest({ username: DEMO_EMAIL, password: DEMO_PASSWORD }));
   backend.requests.length = 0;
 });
 
-const dispatch = (action: unknown) => core.store.dispatch(action as never) as Promise<any>;
+const dispatch = (action: unknown) => store.dispatch(action as never) as Promise<any>;
 
 describe('chat requests', () => {
   it('load inbox, history and participants fresh, without authorizing', async () => {
     await dispatch(chat.getAllConversations({ getFirstConversation: true }));
-    const state = () => core.store.getState().chat;
+    const state = () => store.getState().chat;
     // The service lists the closed conversation first; the inbox shows the open one first.
     expect(state().allConversations.map(c => c.conversation_status)).toEqual(['O', 'C']);
     const open = state().currentConversation as { conversation_id: number };
@@ -47,10 +45,10 @@ describe('chat requests', () => {
 
   it('marks a failed history and keeps the messages', async () => {
     await dispatch(chat.getCoversationHistory({ conversation_id: 301 }));
-    const before = core.store.getState().chat.chatConversation;
+    const before = store.getState().chat.chatConversation;
     const outcome = await dispatch(chat.getCoversationHistory({ conversation_id: 999 }));
     expect(outcome.type).toBe('chat/history/rejected');
-    expect(core.store.getState().chat).toMatchObject({
+    expect(store.getState().chat).toMatchObject({
       chatConversation: before,
       action: { status: 'failed' },
     });

@@ -1,30 +1,34 @@
+import { Alert } from 'react-native';
 import {
   DEMO_EMAIL,
   DEMO_PASSWORD,
   FAMILY_EMAIL,
   type DemoBackend,
 } from '../../../demo-backend/src/server';
-import type { Core } from '../../testing/loadCore';
 import { withDemoBackend } from '../../testing/demoBackend';
+import type { AppStore } from '../../store/makeStore';
+import * as identity from './identity';
+import * as storage from '../../utils/storage';
+import { updateLanguage } from '../../i18n';
 
 const demo = withDemoBackend();
 let backend: DemoBackend;
-let core: Core;
+let store: AppStore;
 beforeEach(() => {
-  ({ backend, core } = demo);
+  ({ backend, store } = demo);
 });
 
 const sent = () => backend.requests.map(r => `${r.method} ${r.path} ${r.status}`);
 const bodyOf = (path: string) =>
   backend.requests.find(r => r.path === path)?.body as Record<string, unknown>;
-const dispatch = (action: never) => core.store.dispatch(action);
+const dispatch = (action: never) => store.dispatch(action);
 const rejection = (outcome: unknown) =>
   (outcome as { error?: { message?: string } }).error?.message ?? '';
 
 describe('login chain', () => {
   it('authorizes, logs in, signs in with the account answer and loads the address and phone lists', async () => {
     const outcome = await dispatch(
-      core.identity.loginRequest({ username: DEMO_EMAIL, password: DEMO_PASSWORD }) as never,
+      identity.loginRequest({ username: DEMO_EMAIL, password: DEMO_PASSWORD }) as never,
     );
     expect(outcome).toMatchObject({ type: 'auth/login/fulfilled', payload: { status: 200 } });
     expect(sent()).toEqual([
@@ -36,7 +40,7 @@ describe('login chain', () => {
     ]);
     const token = bodyOf('ident/oauth/login').idp_state;
     expect(typeof token).toBe('string');
-    const { auth } = core.store.getState();
+    const { auth } = store.getState();
     expect(auth.isLogged).toBe(true);
     expect(auth.idp_state).toBe(token);
     expect(auth.user.email).toBe(DEMO_EMAIL);
@@ -51,20 +55,20 @@ describe('login chain', () => {
   it('still posts the login, without a token, when the authorize step fails', async () => {
     backend.state.forceNext.set('GET ident/oauth/authorize', { status: 500, text: 'down' });
     const outcome = await dispatch(
-      core.identity.loginRequest({ username: DEMO_EMAIL, password: DEMO_PASSWORD }) as never,
+      identity.loginRequest({ username: DEMO_EMAIL, password: DEMO_PASSWORD }) as never,
     );
     expect(outcome).toMatchObject({ type: 'auth/login/fulfilled' });
     expect(bodyOf('ident/oauth/login')).not.toHaveProperty('idp_state');
-    expect(core.store.getState().auth.isLogged).toBe(true);
+    expect(store.getState().auth.isLogged).toBe(true);
   });
 
   it('fails a wrong password with the fixed text and stays signed out', async () => {
     const outcome = await dispatch(
-      core.identity.loginRequest({ username: DEMO_EMAIL, password: 'wrong' }) as never,
+      identity.loginRequest({ username: DEMO_EMAIL, password: 'wrong' }) as never,
     );
     expect(outcome).toMatchObject({ type: 'auth/login/rejected' });
     expect(sent()).not.toContain('GET core/account 200');
-    expect(core.store.getState().auth).toMatchObject({
+    expect(store.getState().auth).toMatchObject({
       isLogged: false,
       action: { status: 'failed', error: 'INVALID EMAIL OR PASSWORD' },
     });
@@ -74,9 +78,9 @@ describe('login chain', () => {
 describe('person choice', () => {
   async function jointLogin() {
     await dispatch(
-      core.identity.loginRequest({ username: FAMILY_EMAIL, password: DEMO_PASSWORD }) as never,
+      identity.loginRequest({ username: FAMILY_EMAIL, password: DEMO_PASSWORD }) as never,
     );
-    return core.store.getState().auth;
+    return store.getState().auth;
   }
 
   it('signs in as the chosen person with the joint token, then loads account and addresses only', async () => {
@@ -87,7 +91,7 @@ describe('person choice', () => {
     backend.requests.length = 0;
 
     const outcome = await dispatch(
-      core.identity.choosePersonReq({
+      identity.choosePersonReq({
         idp_state: pending.idp_state,
         person_id: person.person_id,
       }) as never,
@@ -98,7 +102,7 @@ describe('person choice', () => {
       'GET core/account 200',
       'GET ident/self/address 200',
     ]);
-    const { auth } = core.store.getState();
+    const { auth } = store.getState();
     expect(auth.isLogged).toBe(true);
     expect(auth.user.person_id).toBe(person.person_id);
     expect(auth.user.name).toBe(person.given_name);
@@ -108,63 +112,63 @@ describe('person choice', () => {
     await jointLogin();
     backend.requests.length = 0;
     const outcome = await dispatch(
-      core.identity.choosePersonReq({ idp_state: 'not-a-token', person_id: 1 }) as never,
+      identity.choosePersonReq({ idp_state: 'not-a-token', person_id: 1 }) as never,
     );
     expect(outcome).toMatchObject({ type: 'auth/choosePerson/rejected' });
     expect(sent()).toEqual([expect.stringMatching(/^POST ident\/oauth\/choose_person 4\d\d$/)]);
-    expect(core.store.getState().auth.isLogged).toBe(false);
+    expect(store.getState().auth.isLogged).toBe(false);
   });
 });
 
 describe('continue steps', () => {
   it('walks the reset: e-mail, code, new password', async () => {
     const reset = await dispatch(
-      core.identity.resetPassReq({ email_address: DEMO_EMAIL, language: 'en' }) as never,
+      identity.resetPassReq({ email_address: DEMO_EMAIL, language: 'en' }) as never,
     );
     const token = rejection(reset);
     expect(token.length).toBeGreaterThan(60);
-    expect(core.storage.getStringFromStorage('forgotokenidp')).toBe(token);
+    expect(storage.getStringFromStorage('forgotokenidp')).toBe(token);
 
     const verify = await dispatch(
-      core.identity.verifyEmailReq({
+      identity.verifyEmailReq({
         username: DEMO_EMAIL,
         verification_code: backend.state.verificationCode,
       }) as never,
     );
     expect(rejection(verify)).toBe('401');
-    const next = core.storage.getStringFromStorage('tokenidp');
+    const next = storage.getStringFromStorage('tokenidp');
     expect(next?.length).toBeGreaterThan(60);
 
-    const set = await dispatch(core.identity.setPasswordReq({ password: 'N3w-Secret!' }) as never);
+    const set = await dispatch(identity.setPasswordReq({ password: 'N3w-Secret!' }) as never);
     expect(set).toMatchObject({ type: 'auth/setPassword/fulfilled', payload: 200 });
     expect(bodyOf('ident/oauth/set_password')).toEqual({
       password: 'N3w-Secret!',
       idp_state: next,
     });
-    expect(core.storage.getStringFromStorage('tokenidp')).toBeUndefined();
+    expect(storage.getStringFromStorage('tokenidp')).toBeUndefined();
 
     const login = await dispatch(
-      core.identity.loginRequest({ username: DEMO_EMAIL, password: 'N3w-Secret!' }) as never,
+      identity.loginRequest({ username: DEMO_EMAIL, password: 'N3w-Secret!' }) as never,
     );
     expect(login).toMatchObject({ type: 'auth/login/fulfilled' });
   });
 
   it.each`
     label                           | run
-    ${'reset of an unknown e-mail'} | ${(c: Core) => c.identity.resetPassReq({ email_address: 'nobody@example.org', language: 'de' })}
-    ${'verify with a wrong code'}   | ${(c: Core) => c.identity.verifyEmailReq({ username: DEMO_EMAIL, verification_code: 'WRONG1' })}
+    ${'reset of an unknown e-mail'} | ${() => identity.resetPassReq({ email_address: 'nobody@example.org', language: 'de' })}
+    ${'verify with a wrong code'}   | ${() => identity.verifyEmailReq({ username: DEMO_EMAIL, verification_code: 'WRONG1' })}
   `('rejects a $label with the status in the message and stores nothing', async ({ run }) => {
-    const outcome = await dispatch(run(core) as never);
+    const outcome = await dispatch(run() as never);
     expect(rejection(outcome)).toContain('400');
-    expect(core.storage.getStringFromStorage('forgotokenidp')).toBeUndefined();
-    expect(core.storage.getStringFromStorage('tokenidp')).toBeUndefined();
+    expect(storage.getStringFromStorage('forgotokenidp')).toBeUndefined();
+    expect(storage.getStringFromStorage('tokenidp')).toBeUndefined();
     // Plain requests bypass the failure hook: no alert, no sign-out.
-    expect(core.Alert.alert).not.toHaveBeenCalled();
+    expect(Alert.alert).not.toHaveBeenCalled();
   });
 
   it('walks the sign-up up to the password, keeping the token in the registration data', async () => {
     const signup = await dispatch(
-      core.identity.signupReq({
+      identity.signupReq({
         given_name: 'Mia',
         name: 'Keller',
         email_address: 'mia.keller@example.org',
@@ -173,11 +177,11 @@ describe('continue steps', () => {
     );
     const token = rejection(signup);
     expect(token.length).toBeGreaterThan(60);
-    expect(core.storage.getStringFromStorage('tokenidp')).toBe(token);
-    expect(core.store.getState().auth.registration.idp_state).toBe(token);
+    expect(storage.getStringFromStorage('tokenidp')).toBe(token);
+    expect(store.getState().auth.registration.idp_state).toBe(token);
 
     await dispatch(
-      core.identity.resendVerifyEmailReq({
+      identity.resendVerifyEmailReq({
         email_address: 'mia.keller@example.org',
         idp_state: token,
       }) as never,
@@ -188,47 +192,45 @@ describe('continue steps', () => {
     });
 
     const verify = await dispatch(
-      core.identity.verifyEmailReq({
+      identity.verifyEmailReq({
         username: 'mia.keller@example.org',
         verification_code: backend.state.verificationCode,
       }) as never,
     );
     expect(rejection(verify)).toBe('401');
-    const set = await dispatch(core.identity.setPasswordReq({ password: 'Mia-2027!' }) as never);
+    const set = await dispatch(identity.setPasswordReq({ password: 'Mia-2027!' }) as never);
     expect(set).toMatchObject({ payload: 200 });
   });
 
   it('sends the password step without a token when none is stored', async () => {
-    await dispatch(core.identity.setPasswordReq({ password: 'x' }) as never);
+    await dispatch(identity.setPasswordReq({ password: 'x' }) as never);
     expect(bodyOf('ident/oauth/set_password')).toEqual({ password: 'x' });
   });
 
   it('never sends the locale header on plain requests, even after a language switch', async () => {
-    core.i18n.updateLanguage('de');
-    await dispatch(
-      core.identity.resetPassReq({ email_address: DEMO_EMAIL, language: 'de' }) as never,
-    );
+    updateLanguage('de');
+    await dispatch(identity.resetPassReq({ email_address: DEMO_EMAIL, language: 'de' }) as never);
     const reset = backend.requests.find(r => r.path === 'ident/oauth/reset_password');
     const authorize = backend.requests.find(r => r.path === 'ident/oauth/authorize');
     expect(reset?.headers.locale).toBeUndefined();
     expect(authorize?.headers.locale).toBe('de');
-    core.storage.deleteStorage('lng');
+    storage.deleteStorage('lng');
   });
 });
 
 describe('family members', () => {
   it('adds a member with 201 at once and reloads account and addresses on its own', async () => {
     await dispatch(
-      core.identity.loginRequest({ username: DEMO_EMAIL, password: DEMO_PASSWORD }) as never,
+      identity.loginRequest({ username: DEMO_EMAIL, password: DEMO_PASSWORD }) as never,
     );
     const before = (
-      (await dispatch(core.identity.getAllMembersReq() as never)) as unknown as {
+      (await dispatch(identity.getAllMembersReq() as never)) as unknown as {
         payload: unknown[];
       }
     ).payload.length;
     backend.requests.length = 0;
     const outcome = await dispatch(
-      core.identity.addMemberReq({
+      identity.addMemberReq({
         sex: 'F',
         given_name: 'Ida',
         name: 'Hartmann',
@@ -241,7 +243,7 @@ describe('family members', () => {
     expect(sent()).toEqual(
       expect.arrayContaining(['GET core/account 200', 'GET ident/self/address 200']),
     );
-    await dispatch(core.identity.getAllMembersReq() as never);
-    expect(core.store.getState().auth.joint_users).toHaveLength(before + 1);
+    await dispatch(identity.getAllMembersReq() as never);
+    expect(store.getState().auth.joint_users).toHaveLength(before + 1);
   });
 });

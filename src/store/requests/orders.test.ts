@@ -1,6 +1,9 @@
+import { Alert } from 'react-native';
 import { DEMO_EMAIL, DEMO_PASSWORD, type DemoBackend } from '../../../demo-backend/src/server';
-import type { Core } from '../../testing/loadCore';
 import { withDemoBackend } from '../../testing/demoBackend';
+import type { AppStore } from '../../store/makeStore';
+import * as identity from './identity';
+import * as orders from './orders';
 import type { ConsultDocument } from '../../api/types';
 import { consultFormParts, kitConfirmationQuery, toLocation, uploadMimeType } from './orders';
 
@@ -169,21 +172,19 @@ describe('kit confirmation query', () => {
 
 describe('against the demo backend', () => {
   let backend: DemoBackend;
-  let core: Core;
-  let orders: typeof import('./orders');
+  let store: AppStore;
 
   const demo = withDemoBackend();
   beforeEach(() => {
-    ({ backend, core } = demo);
-    orders = require('./orders');
+    ({ backend, store } = demo);
   });
 
-  const dispatch = (action: unknown) => core.store.dispatch(action as never) as Promise<unknown>;
+  const dispatch = (action: unknown) => store.dispatch(action as never) as Promise<unknown>;
   const sent = () => backend.requests.map(r => `${r.method} ${r.path}`);
   const ACCOUNT = '2000001';
 
   async function signIn() {
-    await dispatch(core.identity.loginRequest({ username: DEMO_EMAIL, password: DEMO_PASSWORD }));
+    await dispatch(identity.loginRequest({ username: DEMO_EMAIL, password: DEMO_PASSWORD }));
     backend.requests.length = 0;
   }
 
@@ -207,7 +208,7 @@ describe('against the demo backend', () => {
           { date_from: '2015-01-01', date_to: '2099-12-31' },
         ],
       ]);
-      const { dashboard } = core.store.getState();
+      const { dashboard } = store.getState();
       expect(dashboard.isEmpty).toBe(false);
       for (const list of [
         dashboard.testResultData,
@@ -228,7 +229,7 @@ describe('against the demo backend', () => {
         'GET core/public/merchant/product_calendar_list',
       ]);
       expect(backend.requests[1].query).toEqual({ show_private: 'false' });
-      const { locations } = core.store.getState().dashboard;
+      const { locations } = store.getState().dashboard;
       expect(locations).toEqual(outcome.payload);
       expect(locations.find(l => l.id === 3)).not.toHaveProperty('distance');
       expect(locations.find(l => l.id === 4)).not.toHaveProperty('address');
@@ -258,7 +259,7 @@ describe('against the demo backend', () => {
       expect(await dispatch(orders.cancelOrderReq(keys))).toMatchObject({
         type: 'account/cancelOrder/rejected',
       });
-      expect(core.Alert.alert).toHaveBeenCalledTimes(1);
+      expect(Alert.alert).toHaveBeenCalledTimes(1);
     });
 
     it('hands the invoice record back with its link', async () => {
@@ -337,7 +338,7 @@ describe('against the demo backend', () => {
         product_order_id: String(item.product_order_id),
         product_order_item_id: String(item.product_order_item_id),
       });
-      const first = core.store.getState().dashboard.videoConsult;
+      const first = store.getState().dashboard.videoConsult;
       expect(first.roomId).toBe('');
       expect(first.token.length).toBeGreaterThan(20);
 
@@ -349,7 +350,7 @@ describe('against the demo backend', () => {
         guest_token: 'guest-1',
       });
       await dispatch(orders.getRoomStatus(ids));
-      expect(core.store.getState().dashboard.videoConsult).toMatchObject({
+      expect(store.getState().dashboard.videoConsult).toMatchObject({
         roomId: 'room-1',
         guest_token: 'guest-1',
       });
@@ -365,7 +366,7 @@ describe('against the demo backend', () => {
         orders.getRoomStatus({ ta_id: 1, product_order_id: 2, product_order_item_id: 3 }),
       )) as { payload: unknown };
       expect(outcome.payload).toEqual({ token: undefined, mainData: [] });
-      expect(core.store.getState().dashboard.videoConsult.token).toBe('');
+      expect(store.getState().dashboard.videoConsult.token).toBe('');
     });
   });
 
@@ -435,7 +436,7 @@ describe('against the demo backend', () => {
         }),
       )) as { error: { code?: string } };
       expect(outcome.error.code).toBe('ERR_BAD_REQUEST');
-      expect(core.Alert.alert).toHaveBeenCalledTimes(1);
+      expect(Alert.alert).toHaveBeenCalledTimes(1);
     });
   });
 });

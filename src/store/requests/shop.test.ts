@@ -1,28 +1,22 @@
+import * as identity from './identity';
 import { DEMO_EMAIL, DEMO_PASSWORD, type DemoBackend } from '../../../demo-backend/src/server';
-import type { Core } from '../../testing/loadCore';
 import { withDemoBackend } from '../../testing/demoBackend';
+import type { AppStore } from '../../store/makeStore';
+import { config } from '../../app/config';
+import * as shop from './shop';
 
 let backend: DemoBackend;
-let core: Core;
-let shop: typeof import('./shop');
+let store: AppStore;
 const CENTRAL = '0000100000';
 
-const demo = withDemoBackend({
-  seed: { centralMerchantAccountNumber: CENTRAL },
-  // The demo serves the content host's one path too.
-  beforeLoad: started => {
-    process.env.CMS_URL = started.url;
-  },
-});
+const demo = withDemoBackend({ seed: { centralMerchantAccountNumber: CENTRAL } });
 beforeEach(() => {
-  ({ backend, core } = demo);
-  shop = require('./shop');
-});
-afterEach(() => {
-  delete process.env.CMS_URL;
+  ({ backend, store } = demo);
+  // The demo serves the content host's one path too.
+  jest.replaceProperty(config, 'cmsUrl', backend.url);
 });
 
-const dispatch = (action: unknown) => core.store.dispatch(action as never) as Promise<any>;
+const dispatch = (action: unknown) => store.dispatch(action as never) as Promise<any>;
 const sent = () => backend.requests.map(r => `${r.method} ${r.path}`);
 
 describe('merchant data and categories', () => {
@@ -32,7 +26,7 @@ describe('merchant data and categories', () => {
       'GET ident/oauth/authorize',
       `GET core/public/merchant/${CENTRAL}/merchant_data`,
     ]);
-    const state = core.store.getState().shop;
+    const state = store.getState().shop;
     expect(state.action.status).toBe('idle');
     expect(state.data.length).toBeGreaterThan(0);
     expect(state.merchant_data.products).toEqual(state.data);
@@ -42,10 +36,10 @@ describe('merchant data and categories', () => {
 
   it('keeps the products when a later merchant-data request fails', async () => {
     await dispatch(shop.getAllShopProducts({ merchantNumber: CENTRAL }));
-    const before = core.store.getState().shop.data;
+    const before = store.getState().shop.data;
     const outcome = await dispatch(shop.getAllShopProducts({ merchantNumber: '999' }));
     expect(outcome.type).toBe('shop/getAllProducts/rejected');
-    expect(core.store.getState().shop).toMatchObject({
+    expect(store.getState().shop).toMatchObject({
       data: before,
       action: { status: 'failed' },
     });
@@ -60,15 +54,13 @@ describe('merchant data and categories', () => {
     expect(backend.requests.map(r => [r.path, r.query])).toEqual([
       ['core/public/merchant/product_categories', expected],
     ]);
-    expect(core.store.getState().shop.categories.length).toBeGreaterThan(0);
+    expect(store.getState().shop.categories.length).toBeGreaterThan(0);
   });
 });
 
 describe('booking and product requests', () => {
   it('authorizes before asking for one day of slots', async () => {
-    await core.store.dispatch(
-      core.identity.loginRequest({ username: DEMO_EMAIL, password: DEMO_PASSWORD }),
-    );
+    await store.dispatch(identity.loginRequest({ username: DEMO_EMAIL, password: DEMO_PASSWORD }));
     backend.requests.length = 0;
     const [day] = [...backend.state.timeSlots.get(CENTRAL)!.entries()].find(([, s]) => s.length)!;
     const outcome = await dispatch(

@@ -1,13 +1,25 @@
-/**
- * The add-member consent against the demo backend over HTTP. The backend starts first, then the
- * app, React and the renderer load afresh from one module registry with its address (`loadApp`).
- */
+/** The add-member consent against the demo backend over HTTP. */
+import { Alert } from 'react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { DEMO_EMAIL, DEMO_PASSWORD, type DemoBackend } from '../../../demo-backend/src/server';
-import type { App } from '../../testing/loadApp';
-import { withDemoBackendApp } from '../../testing/demoBackendApp';
-import { consentGiven, initialConsent, tickConsent, type ConsentBoxes } from './FamilyPolicyScreen';
-import type { RefObject } from 'react';
-import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
+import { withDemoBackend } from '../../testing/demoBackend';
+import {
+  byId,
+  currentRoute as routeOf,
+  openScreen,
+  press,
+  type TestNavigation,
+} from '../../testing/screens';
+import { config } from '../../app/config';
+import type { AppStore } from '../../store/makeStore';
+import * as identity from '../../store/requests/identity';
+import {
+  consentGiven,
+  FamilyPolicyScreen,
+  initialConsent,
+  tickConsent,
+  type ConsentBoxes,
+} from './FamilyPolicyScreen';
 
 describe('consent boxes', () => {
   it.each`
@@ -36,12 +48,12 @@ describe('consent boxes', () => {
 
 describe('registering a member', () => {
   let backend: DemoBackend;
-  let app: App;
-  let navigation: RefObject<NavigationContainerRef<ParamListBase> | null>;
+  let store: AppStore;
+  let navigation: TestNavigation;
 
-  const demo = withDemoBackendApp();
+  const demo = withDemoBackend();
   beforeEach(() => {
-    ({ backend, app } = demo);
+    ({ backend, store } = demo);
   });
 
   const member = {
@@ -62,32 +74,22 @@ describe('registering a member', () => {
 
   const added = () =>
     backend.requests.filter(r => r.method === 'POST' && r.path === 'ident/self/joint_person');
-  const byId = (id: string) => app.rtl.screen.getByTestId(id);
-  const press = (id: string) => app.rtl.fireEvent.press(byId(id));
-  const currentRoute = () => navigation.current?.getCurrentRoute();
+  const currentRoute = () => routeOf(navigation);
 
   /** Signed in as the account holder, the consent opened with a member above a stand-in family screen. */
   async function openConsent(data: Record<string, unknown> = member) {
-    const { h, rtl } = app;
-    await app.store.dispatch(
-      app.identity.loginRequest({ username: DEMO_EMAIL, password: DEMO_PASSWORD }),
-    );
-    const { Text } = require('react-native') as typeof import('react-native');
-    const { FamilyPolicyScreen } =
-      require('./FamilyPolicyScreen') as typeof import('./FamilyPolicyScreen');
-    const Family = () => h(Text, { testID: 'stub.FamilyScreen' }, 'family');
-    const Web = () => h(Text, { testID: 'stub.WebScreen' }, 'web');
-    const Root = app.stackOf({ FamilyScreen: Family, FamilyPolicyScreen, WebScreen: Web });
-    const view = app.renderWithProviders(h(Root), { store: app.store });
-    navigation = view.navigation as unknown as typeof navigation;
-    rtl.act(() => navigation.current?.navigate('FamilyPolicyScreen', { data }));
-    await rtl.screen.findByTestId('screen.FamilyPolicyScreen');
+    await store.dispatch(identity.loginRequest({ username: DEMO_EMAIL, password: DEMO_PASSWORD }));
+    ({ navigation } = await openScreen('FamilyPolicyScreen', FamilyPolicyScreen, {
+      store,
+      params: { data },
+      stubs: ['FamilyScreen', 'WebScreen'],
+    }));
     backend.requests.length = 0;
   }
 
   const backToConsent = async () => {
-    app.rtl.act(() => navigation.current?.goBack());
-    await app.rtl.waitFor(() => expect(currentRoute()?.name).toBe('FamilyPolicyScreen'));
+    act(() => navigation.current?.goBack());
+    await waitFor(() => expect(currentRoute()?.name).toBe('FamilyPolicyScreen'));
   };
 
   it('registers only with the statement confirmed and a role chosen', async () => {
@@ -122,19 +124,19 @@ describe('registering a member', () => {
     // A second press while the first is under way sends nothing more.
     press('familyPolicy.register.button');
     expect(byId('familyPolicy.busy')).toBeTruthy();
-    await app.rtl.screen.findByTestId('stub.FamilyScreen');
+    await screen.findByTestId('stub.FamilyScreen');
     expect(added().map(r => r.status)).toEqual([201]);
     expect(added()[0].body).toEqual(member);
     expect(backend.state.persons.size).toBe(before + 1);
     expect(currentRoute()?.params).toEqual({ reload: false });
 
     await backToConsent();
-    expect(app.rtl.screen.queryByTestId('familyPolicy.busy')).toBeNull();
+    expect(screen.queryByTestId('familyPolicy.busy')).toBeNull();
     press('familyPolicy.register.button');
-    await app.rtl.waitFor(() => expect(currentRoute()?.name).toBe('FamilyScreen'));
+    await waitFor(() => expect(currentRoute()?.name).toBe('FamilyScreen'));
     expect(currentRoute()?.params).toEqual({ reload: true });
     expect(added().map(r => r.status)).toEqual([201, 201]);
-    expect(app.Alert.alert).not.toHaveBeenCalled();
+    expect(Alert.alert).not.toHaveBeenCalled();
   });
 
   it.each`
@@ -148,24 +150,21 @@ describe('registering a member', () => {
     await openConsent(data);
     press('familyPolicy.option1.checkbox');
     press('familyPolicy.register.button');
-    await app.rtl.waitFor(() => expect(added()).toHaveLength(1));
-    await app.rtl.waitFor(() =>
-      expect(app.rtl.screen.queryByTestId('familyPolicy.busy')).toBeNull(),
-    );
+    await waitFor(() => expect(added()).toHaveLength(1));
+    await waitFor(() => expect(screen.queryByTestId('familyPolicy.busy')).toBeNull());
     expect(currentRoute()?.name).toBe('FamilyPolicyScreen');
-    expect(jest.mocked(app.Alert.alert).mock.calls.length > 0).toBe(alert);
+    expect(jest.mocked(Alert.alert).mock.calls.length > 0).toBe(alert);
     expect(byId('familyPolicy.register.button')).toHaveTextContent('Register member');
   });
 
   it('opens the privacy and terms pages of the company web site from the statement', async () => {
     await openConsent();
-    const { config } = require('../../app/config') as typeof import('../../app/config');
     press('familyPolicy.option0.privacy.link');
-    await app.rtl.screen.findByTestId('stub.WebScreen');
+    await screen.findByTestId('stub.WebScreen');
     expect(currentRoute()?.params).toEqual({ url: `${config.webSiteUrl}/dpn` });
     await backToConsent();
     press('familyPolicy.option0.terms.link');
-    await app.rtl.waitFor(() => expect(currentRoute()?.name).toBe('WebScreen'));
+    await waitFor(() => expect(currentRoute()?.name).toBe('WebScreen'));
     expect(currentRoute()?.params).toEqual({ url: `${config.webSiteUrl}/tac` });
   });
 });

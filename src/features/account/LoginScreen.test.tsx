@@ -1,9 +1,10 @@
 /**
- * Signing in through the app's own navigator against the demo backend over HTTP. The backend starts
- * first, then the app, React and the renderer load afresh from one module registry with its address
- * (`loadApp`); elements are made with `app.h`. Jest runs as iOS, so the signed-out stack opens on
- * the login screen.
+ * Signing in through the app's own navigator against the demo backend over HTTP. Jest runs as iOS,
+ * so the signed-out stack opens on the login screen.
  */
+import React from 'react';
+import { Alert } from 'react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import {
   DEMO_EMAIL,
   DEMO_PASSWORD,
@@ -11,53 +12,44 @@ import {
   FAMILY_PERSON_ID,
   type DemoBackend,
 } from '../../../demo-backend/src/server';
-import type { App } from '../../testing/loadApp';
-import { withDemoBackendApp } from '../../testing/demoBackendApp';
-import type { RefObject } from 'react';
-import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
+import { persistedStore, withDemoBackend } from '../../testing/demoBackend';
+import {
+  byId,
+  focusedPath,
+  hidden,
+  press,
+  renderApp,
+  typeInto,
+  type TestNavigation,
+} from '../../testing/screens';
+import { renderWithProviders } from '../../testing/renderWithProviders';
+import { Navigator } from '../../app/navigation/Navigator';
+import { preloadAllScreens } from '../../app/navigation/lazyScreen';
+import { credentialStore as credentials } from '../../platform/credentials';
 import type { BiometryKind } from '../../platform/credentials.types';
+import type { AppStore } from '../../store/makeStore';
+import * as authSlice from '../../store/slices/authSlice';
+import * as dashboardSlice from '../../store/slices/dashboardSlice';
+import * as storage from '../../utils/storage';
 
-const demo = withDemoBackendApp();
+const demo = withDemoBackend();
 let backend: DemoBackend;
-let app: App;
-let credentials: typeof import('../../platform/credentials').credentialStore;
-let navigation: RefObject<NavigationContainerRef<ParamListBase> | null>;
+let store: AppStore;
+let navigation: TestNavigation;
 
 beforeEach(() => {
-  ({ app, backend } = demo);
-  credentials = (
-    require('../../platform/credentials') as typeof import('../../platform/credentials')
-  ).credentialStore;
+  ({ backend, store } = demo);
 });
 
-const sent = (method: string, path: string) =>
-  backend.requests.filter(r => r.method === method && r.path === path);
-const byId = (id: string) => app.rtl.screen.getByTestId(id);
-const typeInto = (id: string, text: string) => app.rtl.fireEvent.changeText(byId(id), text);
-const press = (id: string) => app.rtl.fireEvent.press(byId(id));
-const auth = () => app.store.getState().auth;
-/** The focused routes from the root down, e.g. ["HomeNavigationStack", "DashboardStack", "Dashboard"]. */
-function focusedPath(): string[] {
-  const names: string[] = [];
-  let state = navigation.current?.getRootState() as
-    { index?: number; routes: { name: string; state?: unknown }[] } | undefined;
-  while (state) {
-    const route = state.routes[state.index ?? 0];
-    names.push(route.name);
-    state = route.state as typeof state;
-  }
-  return names;
-}
+const { sent } = demo;
+const auth = () => store.getState().auth;
 
 /** The app's navigator on the given device, once the login screen's opening logout has settled. */
 async function openApp(biometry: BiometryKind | null = 'FaceID') {
   jest.spyOn(credentials, 'supportedBiometry').mockResolvedValue(biometry);
-  const { Navigator } =
-    require('../../app/navigation/Navigator') as typeof import('../../app/navigation/Navigator');
-  const view = app.renderWithProviders(app.h(Navigator), { store: app.store });
-  navigation = view.navigation as unknown as typeof navigation;
-  await app.rtl.waitFor(() => expect(sent('POST', 'ident/oauth/logout')).toHaveLength(1));
-  await app.rtl.waitFor(() => expect(auth().action.status).not.toBe('loading'));
+  ({ navigation } = await renderApp(store));
+  await waitFor(() => expect(sent('POST', 'ident/oauth/logout')).toHaveLength(1));
+  await waitFor(() => expect(auth().action.status).not.toBe('loading'));
 }
 
 async function signInByForm(email: string, password: string) {
@@ -68,8 +60,8 @@ async function signInByForm(email: string, password: string) {
 
 describe('opening the login screen', () => {
   it('resets the sign-in state and sends one logout, with the spinner while it runs', async () => {
-    app.store.dispatch(
-      app.auth.saveJointUsers({ authParams: { idp_state: 'left-over', joint_persons: [] } }),
+    store.dispatch(
+      authSlice.saveJointUsers({ authParams: { idp_state: 'left-over', joint_persons: [] } }),
     );
     // The logout's answer waits until the test lets it through.
     let release = () => undefined as void;
@@ -83,29 +75,25 @@ describe('opening the login screen', () => {
       }
       return answer;
     });
-    const { Navigator } =
-      require('../../app/navigation/Navigator') as typeof import('../../app/navigation/Navigator');
-    app.renderWithProviders(app.h(Navigator), { store: app.store });
+    await preloadAllScreens();
+    renderWithProviders(<Navigator />, { store });
     // The first screen is marked hidden until the stack has settled, hence the hidden elements.
-    const hidden = { includeHiddenElements: true };
-    expect(await app.rtl.screen.findByTestId('login.submit.spinner', hidden)).toBeTruthy();
+    expect(await screen.findByTestId('login.submit.spinner', hidden)).toBeTruthy();
     expect(auth().idp_state).toBe('');
 
-    await app.rtl.act(async () => release());
-    await app.rtl.waitFor(() =>
-      expect(app.rtl.screen.queryByTestId('login.submit.spinner', hidden)).toBeNull(),
-    );
+    await act(async () => release());
+    await waitFor(() => expect(screen.queryByTestId('login.submit.spinner', hidden)).toBeNull());
     expect(sent('POST', 'ident/oauth/logout')).toHaveLength(1);
-    expect(app.rtl.screen.getByText('Log In', hidden)).toBeTruthy();
+    expect(screen.getByText('Log In', hidden)).toBeTruthy();
   });
 
   it('draws only the family login while a switch-user e-mail is remembered, and still resets', async () => {
     // A logout answered 200: a 401 would run the sign-out, which forgets the switch-user e-mail.
     backend.state.forceNext.set('POST ident/oauth/logout', { status: 200, body: {} });
-    app.store.dispatch(app.dashboard.setJointDetails({ joint_email: 'a', idp_state: '' }));
+    store.dispatch(dashboardSlice.setJointDetails({ joint_email: 'a', idp_state: '' }));
     await openApp();
     expect(byId('screen.FamilyLoginScreen')).toBeTruthy();
-    expect(app.rtl.screen.queryByTestId('login.email')).toBeNull();
+    expect(screen.queryByTestId('login.email')).toBeNull();
     expect(navigation.current?.getCurrentRoute()?.name).toBe('LoginScreen');
     expect(sent('POST', 'ident/oauth/logout')).toHaveLength(1);
   });
@@ -113,15 +101,20 @@ describe('opening the login screen', () => {
 
 describe('password login', () => {
   it('reaches the signed-in stack on the dashboard tab after a 200', async () => {
+    const persisted = await persistedStore();
+    store = persisted.store;
     await openApp();
     await signInByForm(DEMO_EMAIL, DEMO_PASSWORD);
-    expect(await app.rtl.screen.findByTestId('screen.Dashboard')).toBeTruthy();
-    expect(focusedPath()).toEqual(['HomeNavigationStack', 'DashboardStack', 'Dashboard']);
-    expect(auth()).toMatchObject({ isLogged: true, user: { email: DEMO_EMAIL } });
-    expect(app.storage.getBooleanFromStorage('biometrics')).toBe(true);
+    expect(await screen.findByTestId('screen.Dashboard')).toBeTruthy();
+    expect(focusedPath(navigation)).toEqual(['HomeNavigationStack', 'DashboardStack', 'Dashboard']);
+    // The account answer comes after the login's.
+    await waitFor(() =>
+      expect(auth()).toMatchObject({ isLogged: true, user: { email: DEMO_EMAIL } }),
+    );
+    expect(storage.getBooleanFromStorage('biometrics')).toBe(true);
     // The password stays in the secure store: neither the key-value store nor the persisted slice holds it.
-    await app.rtl.act(() => app.persistor.flush());
-    const kept = app.storage.storage;
+    await act(() => persisted.persistor.flush());
+    const kept = storage.storage;
     const everything = ['persist:auth', 'persist:cart', 'biometrics']
       .map(key => String(kept.getString(key) ?? kept.getBoolean(key)))
       .join(' ');
@@ -132,14 +125,14 @@ describe('password login', () => {
     await openApp();
     typeInto('login.email', 'ab');
     typeInto('login.password', 'xy');
-    const colour = () => app.rtl.screen.getByTestId('login.submit').props.style.backgroundColor;
+    const colour = () => screen.getByTestId('login.submit').props.style.backgroundColor;
     expect(colour()).toBe('#D6D6D6');
     press('login.submit');
-    await app.rtl.waitFor(() => expect(auth().action.status).toBe('failed'));
+    await waitFor(() => expect(auth().action.status).toBe('failed'));
     expect(sent('POST', 'ident/oauth/login').map(r => r.body)).toEqual([
       expect.objectContaining({ username: 'ab', password: 'xy' }),
     ]);
-    expect(app.Alert.alert).toHaveBeenCalledTimes(1);
+    expect(Alert.alert).toHaveBeenCalledTimes(1);
     expect(byId('login.email').props.value).toBe('ab');
     expect(byId('screen.LoginScreen')).toBeTruthy();
 
@@ -151,13 +144,13 @@ describe('password login', () => {
   it('opens the person picker on a joint-person answer; a choice signs in as that person', async () => {
     await openApp();
     await signInByForm(FAMILY_EMAIL, DEMO_PASSWORD);
-    expect(await app.rtl.screen.findByTestId('screen.LoginUsersScreen')).toBeTruthy();
-    const names = app.rtl.screen.getAllByRole('button').map(b => b.props.accessibilityLabel);
+    expect(await screen.findByTestId('screen.LoginUsersScreen')).toBeTruthy();
+    const names = screen.getAllByRole('button').map(b => b.props.accessibilityLabel);
     expect(names).toEqual(expect.arrayContaining(['Amir', 'Mila', 'Tarek']));
 
-    app.rtl.fireEvent.press(app.rtl.screen.getByLabelText('Mila'));
-    expect(await app.rtl.screen.findByTestId('screen.Dashboard')).toBeTruthy();
-    expect(auth()).toMatchObject({ isLogged: true, user: { name: 'Mila' } });
+    fireEvent.press(screen.getByLabelText('Mila'));
+    expect(await screen.findByTestId('screen.Dashboard')).toBeTruthy();
+    await waitFor(() => expect(auth()).toMatchObject({ isLogged: true, user: { name: 'Mila' } }));
     expect(sent('POST', 'ident/oauth/choose_person')).toHaveLength(1);
     expect(auth().user.person_id).not.toBe(FAMILY_PERSON_ID);
   });
@@ -166,7 +159,7 @@ describe('password login', () => {
 describe('biometric row', () => {
   it('is absent on a fresh start', async () => {
     await openApp();
-    expect(app.rtl.screen.queryByTestId('login.biometric')).toBeNull();
+    expect(screen.queryByTestId('login.biometric')).toBeNull();
   });
 
   it.each`
@@ -177,21 +170,19 @@ describe('biometric row', () => {
   `(
     'after a password login, with $biometry, reads "$caption"',
     async ({ biometry, caption, signsIn, alert }) => {
-      app.storage.setStorage('biometrics', true);
+      storage.setStorage('biometrics', true);
       await credentials.save(DEMO_EMAIL, DEMO_PASSWORD);
       await openApp(biometry);
-      expect(await app.rtl.screen.findByText(caption)).toBeTruthy();
+      expect(await screen.findByText(caption)).toBeTruthy();
 
       press('login.biometric.button');
       if (signsIn) {
-        expect(await app.rtl.screen.findByTestId('screen.Dashboard')).toBeTruthy();
+        expect(await screen.findByTestId('screen.Dashboard')).toBeTruthy();
         expect(sent('POST', 'ident/oauth/login').map(r => r.body)).toEqual([
           expect.objectContaining({ username: DEMO_EMAIL }),
         ]);
       } else {
-        await app.rtl.waitFor(() =>
-          expect(app.Alert.alert).toHaveBeenCalledWith(alert, undefined, undefined),
-        );
+        await waitFor(() => expect(Alert.alert).toHaveBeenCalledWith(alert, undefined, undefined));
         expect(sent('POST', 'ident/oauth/login')).toEqual([]);
       }
     },

@@ -1,30 +1,46 @@
-import { loadCore, type Core } from '../testing/loadCore';
+import { Alert } from 'react-native';
+import { waitFor } from '@testing-library/react-native';
+import { getBaseUrl, instance, setBaseUrl } from '../api/client';
+import { config } from '../app/config';
+import { i18n, updateLanguage } from '../i18n';
 import { startStubServer, type StubAnswer } from '../testing/stubServer';
+import { makeStore, type AppStore } from './makeStore';
+import * as identity from './requests/identity';
+import { getStrapiContent } from './requests/shop';
+import * as authSlice from './slices/authSlice';
+import * as dashboardSlice from './slices/dashboardSlice';
+import * as storage from '../utils/storage';
 
 let stub: Awaited<ReturnType<typeof startStubServer>>;
-let core: Core;
+let store: AppStore;
 let alert: jest.SpyInstance;
+const buildBase = getBaseUrl();
 
 beforeAll(async () => {
   stub = await startStubServer();
+  setBaseUrl(stub.url);
 });
-afterAll(() => stub.close());
+afterAll(async () => {
+  setBaseUrl(buildBase);
+  await stub.close();
+});
 
-beforeEach(() => {
-  core = loadCore(stub.url);
-  core.i18n.i18n.changeLanguage('en');
-  alert = jest.spyOn(core.Alert, 'alert').mockImplementation(() => undefined);
+beforeEach(async () => {
+  store = makeStore();
+  await i18n.changeLanguage('en');
+  delete instance.defaults.headers.common.locale;
+  storage.clearStorage();
+  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   stub.requests.length = 0;
 });
+afterEach(() => jest.restoreAllMocks());
 
 const signedIn = () => {
-  core.store.dispatch(
-    core.auth.saveJointUsers({ authParams: { idp_state: 'tok', joint_persons: [] } }),
+  store.dispatch(authSlice.saveJointUsers({ authParams: { idp_state: 'tok', joint_persons: [] } }));
+  store.dispatch(
+    dashboardSlice.setJointDetails({ joint_email: 'anna@example.org', idp_state: 'x' }),
   );
-  core.store.dispatch(
-    core.dashboard.setJointDetails({ joint_email: 'anna@example.org', idp_state: 'x' }),
-  );
-  core.store.dispatch({
+  store.dispatch({
     type: 'auth/account/fulfilled',
     payload: { account_number: 'A1', given_name: 'Anna' },
   });
@@ -32,9 +48,7 @@ const signedIn = () => {
 
 async function failWith(path: string, answer: StubAnswer) {
   stub.answer(`GET ${path}`, answer);
-  await expect(core.client.instance.get(path)).rejects.toBeTruthy();
-  // Let the started logout request, if any, reach the server.
-  await new Promise(resolve => setTimeout(resolve, 50));
+  await expect(instance.get(path)).rejects.toBeTruthy();
 }
 
 const logoutPosts = () =>
@@ -67,34 +81,67 @@ describe('failure policy', () => {
 
   it('does nothing but pass the failure on when no answer came', async () => {
     signedIn();
-    const before = core.store.getState();
-    await expect(core.client.instance.get('http://127.0.0.1:1/core/account')).rejects.toThrow();
+    const before = store.getState();
+    await expect(instance.get('http://127.0.0.1:1/core/account')).rejects.toThrow();
     expect(alert).not.toHaveBeenCalled();
-    expect(core.store.getState().auth).toBe(before.auth);
+    expect(store.getState().auth).toBe(before.auth);
     expect(logoutPosts()).toHaveLength(0);
   });
 
   it('signs out on 401: auth reset, switch data and inbox cleared, one logout sent, no alert', async () => {
     signedIn();
     await failWith('/core/account', { status: 401, body: {} });
-    const state = core.store.getState();
+    const state = store.getState();
     expect(state.auth).toEqual({
-      ...core.auth.initialAuthState,
+      ...authSlice.initialAuthState,
       action: expect.anything(),
       _persist: state.auth._persist,
     });
     expect(state.dashboard.joint).toEqual({ joint_email: '', idp_state: '' });
     expect(state.chat.allConversations).toEqual([]);
-    expect(logoutPosts()).toHaveLength(1);
+    await waitFor(() => expect(logoutPosts()).toHaveLength(1));
     expect(alert).not.toHaveBeenCalled();
+  });
+
+  it('keeps the user signed in when another host, such as the content host, answers 401', async () => {
+    const cms = await startStubServer({
+      'GET /api/home-phase-one': { status: 401, body: { error_code: 1007600 } },
+    });
+    try {
+      jest.replaceProperty(config, 'cmsUrl', cms.url);
+      signedIn();
+      const outcome = await store.dispatch(getStrapiContent({ lang: 'en' }));
+      expect(outcome.type).toBe('shop/strapi/rejected');
+      expect(store.getState().auth.isLogged).toBe(true);
+      expect(store.getState().dashboard.joint.joint_email).toBe('anna@example.org');
+      // The sign-out would have started its logout at once.
+      expect(store.getState().auth.action.status).not.toBe('loading');
+      expect(alert).not.toHaveBeenCalled();
+    } finally {
+      await cms.close();
+    }
+  });
+
+  it.each`
+    url                                   | own
+    ${'core/account'}                     | ${true}
+    ${'/core/account'}                    | ${true}
+    ${'BASE/core/account'}                | ${true}
+    ${'//elsewhere.example/core/account'} | ${false}
+    ${'https://elsewhere.example/core'}   | ${false}
+    ${'BASE@elsewhere.example/core'}      | ${false}
+    ${'http://127.0.0.1:1/core/account'}  | ${false}
+  `('counts $url as the backend: $own', ({ url, own }) => {
+    const { isOwnBackendRequest } = require('../api/client') as typeof import('../api/client');
+    expect(isOwnBackendRequest(url.replace('BASE', stub.url))).toBe(own);
   });
 
   it('sends no further logout when the logout itself is answered 401', async () => {
     stub.answer('POST /ident/oauth/logout', { status: 401, body: {} });
     signedIn();
     await failWith('/core/account', { status: 401, body: {} });
-    expect(logoutPosts()).toHaveLength(1);
-    expect(core.store.getState().auth.isLogged).toBe(false);
+    await waitFor(() => expect(logoutPosts()).toHaveLength(1));
+    expect(store.getState().auth.isLogged).toBe(false);
     stub.answer('POST /ident/oauth/logout', { status: 200, body: {} });
   });
 
@@ -107,13 +154,13 @@ describe('failure policy', () => {
         authParams: { idp_state: 'joint-token', joint_persons: persons },
       },
     });
-    const outcome = await core.store.dispatch(
-      core.identity.loginRequest({ username: 'a@b.c', password: 'pw' }),
+    const outcome = await store.dispatch(
+      identity.loginRequest({ username: 'a@b.c', password: 'pw' }),
     );
     expect(outcome.type).toBe('auth/login/rejected');
     expect(alert).not.toHaveBeenCalled();
-    expect(core.storage.getBooleanFromStorage('biometrics')).toBe(true);
-    const { auth } = core.store.getState();
+    expect(storage.getBooleanFromStorage('biometrics')).toBe(true);
+    const { auth } = store.getState();
     expect(auth).toMatchObject({
       isLogged: false,
       idp_state: 'joint-token',
@@ -127,30 +174,31 @@ describe('locale header', () => {
   const localeOf = (path: string) => stub.requests.find(r => r.path === path)?.headers.locale;
 
   it('is absent until the language is switched, then carried by the shared client only', async () => {
-    await core.client.instance.get('/core/public/merchant/product_categories');
+    await instance.get('/core/public/merchant/product_categories');
     expect(localeOf('/core/public/merchant/product_categories')).toBeUndefined();
 
-    core.i18n.updateLanguage('de');
-    expect(core.storage.getStringFromStorage('lng')).toBe('de');
-    expect(core.i18n.i18n.language).toBe('de');
-    await core.client.instance.post('/core/payments/request_invoice', {});
+    updateLanguage('de');
+    expect(storage.getStringFromStorage('lng')).toBe('de');
+    expect(i18n.language).toBe('de');
+    await instance.post('/core/payments/request_invoice', {});
     expect(localeOf('/core/payments/request_invoice')).toBe('de');
 
     stub.answer('POST /ident/oauth/reset_password', { status: 401, body: { idp_state: 'next' } });
-    await core.store.dispatch(
-      core.identity.resetPassReq({ email_address: 'a@b.c', language: 'de' }),
-    );
+    await store.dispatch(identity.resetPassReq({ email_address: 'a@b.c', language: 'de' }));
     expect(stub.requests.find(r => r.path === '/ident/oauth/authorize')?.headers.locale).toBe('de');
     expect(localeOf('/ident/oauth/reset_password')).toBeUndefined();
   });
 
   it('is absent again after a restart, though the stored language is used', async () => {
-    core.i18n.updateLanguage('de');
-    core = loadCore(stub.url);
-    expect(core.i18n.i18n.language).toBe('de');
-    stub.requests.length = 0;
-    await core.client.instance.get('/core/person/authorization');
+    updateLanguage('de');
+    await jest.isolateModulesAsync(async () => {
+      const fresh = require('../api/client') as typeof import('../api/client');
+      const freshI18n = require('../i18n') as typeof import('../i18n');
+      fresh.setBaseUrl(stub.url);
+      expect(freshI18n.i18n.language).toBe('de');
+      stub.requests.length = 0;
+      await fresh.instance.get('/core/person/authorization');
+    });
     expect(localeOf('/core/person/authorization')).toBeUndefined();
-    core.storage.deleteStorage('lng');
   });
 });

@@ -1,14 +1,14 @@
 import type { AxiosError } from 'axios';
-import { instance } from './client';
-import { classifyFailure, errorCodeKey } from './problem';
+import { setFailureListener } from '../api/client';
+import { classifyFailure, errorCodeKey } from '../api/problem';
 import { i18n } from '../i18n';
 import { alerts } from '../platform/alerts';
 import { setStorage, StorageKeys } from '../utils/storage';
-import { deleteJointUser, logoutReducer, saveJointUsers } from '../store/slices/authSlice';
-import { clearJointDetails } from '../store/slices/dashboardSlice';
-import { clearAllChat } from '../store/slices/chatSlice';
-import { logoutRequest } from '../store/requests/identity';
-import type { RequestDispatch } from '../store/requests/createRequest';
+import { deleteJointUser, logoutReducer, saveJointUsers } from './slices/authSlice';
+import { clearJointDetails } from './slices/dashboardSlice';
+import { clearAllChat } from './slices/chatSlice';
+import { logoutRequest } from './requests/identity';
+import type { RequestDispatch } from './requests/createRequest';
 
 interface DispatchingStore {
   dispatch: RequestDispatch;
@@ -21,7 +21,7 @@ function isLogoutRequest(error: AxiosError): boolean {
   return LOGOUT_PATH.test(url);
 }
 
-/** What one failed answer does to the app. The failure itself always goes on to the caller. */
+/** What one failed answer of the backend does to the app. The failure itself always goes on to the caller. */
 export function applyFailurePolicy(store: DispatchingStore, error: AxiosError): void {
   const problem = classifyFailure(error);
   switch (problem.kind) {
@@ -58,15 +58,7 @@ function showErrorAlert(key: string) {
   alerts.show(i18n.t('error.add_member_general_error_title'), i18n.t(key));
 }
 
-let installed: number | undefined;
-
-/** Installs the failure hook on the shared client, for the given store (once; a later call replaces it). */
+/** Makes this store the one that the REST client's failed answers act on. */
 export function installFailurePolicy(store: DispatchingStore): void {
-  if (installed !== undefined) {
-    instance.interceptors.response.eject(installed);
-  }
-  installed = instance.interceptors.response.use(undefined, (error: AxiosError) => {
-    applyFailurePolicy(store, error);
-    return Promise.reject(error);
-  });
+  setFailureListener(error => applyFailurePolicy(store, error));
 }

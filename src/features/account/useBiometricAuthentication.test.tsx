@@ -1,41 +1,48 @@
 /**
- * The login hook against the demo backend over HTTP. The backend starts first, then the app, React
- * and the renderer load afresh from one module registry with its address (`loadApp`). The hook runs
- * in a stand-in login screen of a stack that holds the two routes it leads to.
+ * The login hook against the demo backend over HTTP. The hook runs in a stand-in login screen of a
+ * stack that holds the two routes it leads to.
  */
+import React from 'react';
+import { Alert, View } from 'react-native';
+import { act, waitFor } from '@testing-library/react-native';
+import type { ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import {
   DEMO_EMAIL,
   DEMO_PASSWORD,
   FAMILY_EMAIL,
   type DemoBackend,
 } from '../../../demo-backend/src/server';
-import type { App } from '../../testing/loadApp';
-import { withDemoBackendApp } from '../../testing/demoBackendApp';
-import type { RefObject } from 'react';
-import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
+import { withDemoBackend } from '../../testing/demoBackend';
+import { renderWithProviders } from '../../testing/renderWithProviders';
+import { currentRoute as routeOf, type TestNavigation } from '../../testing/screens';
+import { credentialStore as credentials } from '../../platform/credentials';
 import type { BiometryKind, StoredCredential } from '../../platform/credentials.types';
-import type { useBiometricAuthentication as UseBiometricAuthentication } from './useBiometricAuthentication';
+import { device as devicePlatform } from '../../platform/device';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import type { AppStore } from '../../store/makeStore';
+import * as identity from '../../store/requests/identity';
+import * as authSlice from '../../store/slices/authSlice';
+import * as dashboardSlice from '../../store/slices/dashboardSlice';
+import * as storage from '../../utils/storage';
+import { useBiometricAuthentication } from './useBiometricAuthentication';
 
-type Hook = ReturnType<typeof UseBiometricAuthentication>;
+type Hook = ReturnType<typeof useBiometricAuthentication>;
 
-const demo = withDemoBackendApp();
+const demo = withDemoBackend();
 let backend: DemoBackend;
-let app: App;
-let credentials: typeof import('../../platform/credentials').credentialStore;
-let navigation: RefObject<NavigationContainerRef<ParamListBase> | null>;
+let store: AppStore;
+let navigation: TestNavigation;
 let hook: Hook;
 
 beforeEach(() => {
-  ({ app, backend } = demo);
-  credentials = (
-    require('../../platform/credentials') as typeof import('../../platform/credentials')
-  ).credentialStore;
+  ({ store, backend } = demo);
 });
 
 const prompt = { title: 'test', cancel: 'cancel' };
 const logins = () => backend.requests.filter(r => r.path === 'ident/oauth/login');
 const loginUsers = () => logins().map(r => (r.body as { username?: string }).username);
-const currentRoute = () => navigation.current?.getCurrentRoute()?.name;
+const currentRoute = () => routeOf(navigation)?.name;
 
 async function storedEntry(): Promise<StoredCredential | undefined> {
   const read = await credentials.read(prompt);
@@ -57,48 +64,40 @@ async function mountHook({ biometry = 'FaceID', entry, jointEmail = '', pendingC
     await credentials.save(entry.username, entry.password);
   }
   if (jointEmail) {
-    app.store.dispatch(app.dashboard.setJointDetails({ joint_email: jointEmail, idp_state: '' }));
+    store.dispatch(dashboardSlice.setJointDetails({ joint_email: jointEmail, idp_state: '' }));
   }
   if (pendingChoice) {
-    app.store.dispatch(
-      app.auth.saveJointUsers({ authParams: { idp_state: 'earlier-token', joint_persons: [] } }),
+    store.dispatch(
+      authSlice.saveJointUsers({ authParams: { idp_state: 'earlier-token', joint_persons: [] } }),
     );
   }
-  const { h, rtl } = app;
-  const { View } = require('react-native') as typeof import('react-native');
-  const { useBiometricAuthentication } =
-    require('./useBiometricAuthentication') as typeof import('./useBiometricAuthentication');
-  const { useAppDispatch, useAppSelector } =
-    require('../../store/hooks') as typeof import('../../store/hooks');
-  const SignedOut = app.nativeStack.createNativeStackNavigator<ParamListBase>();
-  const SignedIn = app.nativeStack.createNativeStackNavigator<ParamListBase>();
+  const SignedOut = createNativeStackNavigator<ParamListBase>();
+  const SignedIn = createNativeStackNavigator<ParamListBase>();
   const Probe = () => {
-    hook = useBiometricAuthentication(useAppDispatch(), app.identity.loginRequest);
+    hook = useBiometricAuthentication(useAppDispatch(), identity.loginRequest);
     return null;
   };
-  const Stub = () => h(View);
+  const Stub = () => <View />;
   // As in the app: the sign-in state chooses the stack, so a sign-in unmounts the login screen.
   const Root = () =>
-    useAppSelector(state => state.auth.isLogged)
-      ? h(SignedIn.Navigator, {
-          screenOptions: { headerShown: false },
-          children: h(SignedIn.Screen, { name: 'HomeNavigationStack', component: Stub }),
-        })
-      : h(SignedOut.Navigator, {
-          screenOptions: { headerShown: false },
-          children: [
-            h(SignedOut.Screen, { key: 'login', name: 'LoginScreen', component: Probe }),
-            h(SignedOut.Screen, { key: 'users', name: 'LoginUsersScreen', component: Stub }),
-          ],
-        });
-  const view = app.renderWithProviders(h(Root), { store: app.store });
-  navigation = view.navigation as unknown as typeof navigation;
+    useAppSelector(state => state.auth.isLogged) ? (
+      <SignedIn.Navigator screenOptions={{ headerShown: false }}>
+        <SignedIn.Screen name="HomeNavigationStack" component={Stub} />
+      </SignedIn.Navigator>
+    ) : (
+      <SignedOut.Navigator screenOptions={{ headerShown: false }}>
+        <SignedOut.Screen name="LoginScreen" component={Probe} />
+        <SignedOut.Screen name="LoginUsersScreen" component={Stub} />
+      </SignedOut.Navigator>
+    );
+  const view = renderWithProviders(<Root />, { store });
+  navigation = view.navigation as unknown as TestNavigation;
   // The device's answer on the biometry arrives after the first draw.
-  await rtl.waitFor(() => expect(credentials.supportedBiometry).toHaveBeenCalled());
-  await rtl.act(async () => undefined);
+  await waitFor(() => expect(credentials.supportedBiometry).toHaveBeenCalled());
+  await act(async () => undefined);
 }
 
-const run = (action: (h: Hook) => Promise<void>) => app.rtl.act(() => action(hook));
+const run = (action: (h: Hook) => Promise<void>) => act(() => action(hook));
 
 const oldPair = { username: 'old@vantiro.example', password: 'Old-Secret1' };
 const demoPair = { username: DEMO_EMAIL, password: DEMO_PASSWORD };
@@ -118,9 +117,9 @@ describe('password login', () => {
     await mountHook(device);
     await run(h => h.handleSubmit(email, password));
     expect(loginUsers()).toEqual([requestedAs]);
-    await app.rtl.waitFor(() => expect(currentRoute()).toBe(route));
+    await waitFor(() => expect(currentRoute()).toBe(route));
     expect(await storedEntry()).toEqual(entryAfter);
-    expect(app.storage.getBooleanFromStorage('biometrics')).toBe(flag);
+    expect(storage.getBooleanFromStorage('biometrics')).toBe(flag);
   });
 
   it('stores no pair when two logins run at once, since neither answer can be told apart', async () => {
@@ -132,7 +131,7 @@ describe('password login', () => {
       ]).then(() => undefined),
     );
     expect(logins().map(r => r.status)).toEqual(expect.arrayContaining([400, 400]));
-    await app.rtl.waitFor(() => expect(currentRoute()).toBe('LoginUsersScreen'));
+    await waitFor(() => expect(currentRoute()).toBe('LoginUsersScreen'));
     expect(await storedEntry()).toEqual(oldPair);
   });
 });
@@ -146,8 +145,7 @@ describe('biometric login', () => {
     ${'no biometry does nothing'}                        | ${'ios'}     | ${null}          | ${demoPair}  | ${'passes'} | ${false} | ${false} | ${[]}           | ${undefined}
     ${'an Android fingerprint counts'}                   | ${'android'} | ${'Fingerprint'} | ${demoPair}  | ${'passes'} | ${false} | ${false} | ${[DEMO_EMAIL]} | ${undefined}
   `('$name', async ({ os, biometry, entry, check, faceId, touchId, requestedAs, alert }) => {
-    const { device } = require('../../platform/device') as typeof import('../../platform/device');
-    jest.replaceProperty(device, 'os', os);
+    jest.replaceProperty(devicePlatform, 'os', os);
     await mountHook({ biometry, entry });
     expect(hook).toMatchObject({ isFaceIDSupported: faceId, isTouchIDSupported: touchId });
     const read = jest.spyOn(credentials, 'read');
@@ -156,13 +154,14 @@ describe('biometric login', () => {
     }
 
     await run(h => h.loginWithBiometric());
-    await app.rtl.waitFor(() => expect(loginUsers()).toEqual(requestedAs));
-    expect(app.store.getState().auth.isLogged).toBe(requestedAs.length > 0);
+    await waitFor(() => expect(loginUsers()).toEqual(requestedAs));
+    // The sign-in follows the answers to the login and the account requests.
+    await waitFor(() => expect(store.getState().auth.isLogged).toBe(requestedAs.length > 0));
     expect(read).toHaveBeenCalledTimes(biometry === null ? 0 : 1);
     if (alert) {
-      expect(app.Alert.alert).toHaveBeenCalledWith('Error', alert, undefined);
+      expect(Alert.alert).toHaveBeenCalledWith('Error', alert, undefined);
     } else {
-      expect(app.Alert.alert).not.toHaveBeenCalled();
+      expect(Alert.alert).not.toHaveBeenCalled();
     }
   });
 });
