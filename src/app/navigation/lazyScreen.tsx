@@ -12,9 +12,7 @@ export interface LazyScreen<P extends object> {
  * A screen whose code loads when it is first shown (or preloaded), so the first page carries only
  * what it draws. The bundler keeps one chunk per feature module, shared by all its screens.
  */
-export function lazyScreen<P extends object>(
-  load: () => Promise<ComponentType<P>>,
-): LazyScreen<P> {
+export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
   let loading: Promise<ComponentType<P>> | undefined;
   let Loaded: ComponentType<P> | undefined;
   const preload = () => {
