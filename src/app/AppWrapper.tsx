@@ -4,13 +4,19 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { persistor, store } from '../store';
 import { App } from './App';
+import { StartupGate } from './StartupGate';
 
-/** The root component: the store, then nothing until the persisted slices are restored. */
+/**
+ * The root component: the store, then nothing until the persisted slices are restored and the
+ * first screen can draw: its texts and, in the browser, its code.
+ */
 export function AppWrapper() {
   return (
     <Provider store={store}>
       <PersistGate loading={null} persistor={persistor}>
-        <App />
+        <StartupGate>
+          <App />
+        </StartupGate>
       </PersistGate>
     </Provider>
   );
