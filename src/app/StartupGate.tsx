@@ -4,6 +4,12 @@ import type { RootState } from '../store';
 import { loadTexts, textsLoaded } from '../i18n';
 import { firstScreenCode } from './firstScreenCode';
 
+/** The browser's (and React Native's) idle callbacks, where the environment has them. */
+const idle = globalThis as {
+  requestIdleCallback?: (callback: () => void) => number;
+  cancelIdleCallback?: (id: number) => void;
+};
+
 /** What the first screen needs before it draws; undefined when all of it is in. */
 function startupWork(state: RootState): Promise<unknown> | undefined {
   const texts = textsLoaded(['ui']) ? undefined : loadTexts(['ui']);
@@ -29,10 +35,21 @@ export function StartupGate({ children }: { children: ReactNode }) {
     };
   }, [work]);
 
+  // Once the first screen is up and the page has a quiet moment.
   useEffect(() => {
-    if (ready) {
-      loadTexts(['errors']).catch(() => undefined);
+    if (!ready || textsLoaded(['errors'])) {
+      return undefined;
     }
+    const preload = () => {
+      loadTexts(['errors']).catch(() => undefined);
+    };
+    if (idle.requestIdleCallback && idle.cancelIdleCallback) {
+      const id = idle.requestIdleCallback(preload);
+      const cancel = idle.cancelIdleCallback;
+      return () => cancel(id);
+    }
+    const timer = setTimeout(preload, 0);
+    return () => clearTimeout(timer);
   }, [ready]);
 
   return ready ? children : null;
