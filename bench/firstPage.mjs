@@ -53,7 +53,8 @@ function gzippedSize(file, cache) {
   return cache.get(file);
 }
 
-async function coldStart(launchBrowser, { url, dir }, gzipCache) {
+/** One cold start of the build served at `url` from `dir`, in a browser of its own. */
+export async function coldStart(launchBrowser, { url, dir }, gzipCache) {
   const browser = await launchBrowser();
   try {
     const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
@@ -85,6 +86,8 @@ async function coldStart(launchBrowser, { url, dir }, gzipCache) {
   }
 }
 
+const files = count => `${count} file${count === 1 ? '' : 's'}`;
+
 const spread = values =>
   `${ms(median(values))} median (min ${ms(Math.min(...values))}, max ${ms(Math.max(...values))})`;
 
@@ -93,9 +96,9 @@ function describe(name, samples, runs) {
   const fontTimes = samples.map(s => s.fontsInAt).filter(t => t !== undefined);
   const lines = [
     `${name}: first screen ${first.screen}`,
-    `  JavaScript loaded: ${kib(median(samples.map(s => s.jsBytes)))} gzipped in ${first.jsFiles} files (median of ${runs})`,
+    `  JavaScript loaded: ${kib(median(samples.map(s => s.jsBytes)))} gzipped in ${files(first.jsFiles)} (median of ${runs})`,
     first.fontFiles
-      ? `  web fonts: ${kib(median(samples.map(s => s.fontBytes)))} in ${first.fontFiles} files, all in after ${ms(median(fontTimes))} (median)`
+      ? `  web fonts: ${kib(median(samples.map(s => s.fontBytes)))} in ${files(first.fontFiles)}, all in after ${ms(median(fontTimes))} (median)`
       : '  web fonts: none',
     `  first screen drawn: ${spread(samples.map(s => s.drawnAt))}`,
   ];
