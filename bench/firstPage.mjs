@@ -1,18 +1,25 @@
-// Cold starts of the browser build: the gzipped JavaScript the first page loads, and the time
-// from navigation start to the first drawn screen.
+// Cold starts of the browser build beside a bare build of the same stack (bench/bare): the gzipped
+// JavaScript and the web fonts that the first page loads, and the time from navigation start to
+// the first drawn screen. The two builds take turns, each start in a browser of its own on a new,
+// empty profile, so that the machine's state weighs on both alike.
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { kib, median, ms } from './stats.mjs';
 
-export const title = 'first page (cold start)';
+export const title = 'first page (cold start, beside the bare stack)';
 
 /** Gzipped JavaScript the first page may load. */
 export const JS_BUDGET_BYTES = 400 * 1024;
 
-const SCREEN = '[data-testid^="screen."]';
+/** The app's first screen may take at most this many times the bare stack's. */
+export const TARGET_RATIO = 1.5;
 
-/* global MutationObserver, performance -- this function runs in the page. */
+const SCREEN = '[data-testid^="screen."]';
+const FONT = /\.(?:woff2?|ttf|otf)$/;
+const SCRIPT = /\.m?js$/;
+
+/* global MutationObserver, performance -- these functions run in the page. */
 // Runs before the app: notes the moment the first screen is in the document and drawn.
 function watchFirstScreen(selector) {
   const observer = new MutationObserver(() => {
@@ -26,6 +33,19 @@ function watchFirstScreen(selector) {
   observer.observe(document, { childList: true, subtree: true });
 }
 
+// What the page had fetched from its own origin, once the fonts that the screen asks for are in.
+async function loadedResources() {
+  await document.fonts.ready;
+  return performance
+    .getEntriesByType('resource')
+    .filter(entry => new URL(entry.name).origin === window.location.origin)
+    .map(entry => ({
+      pathname: new URL(entry.name).pathname,
+      end: entry.responseEnd,
+      size: entry.encodedBodySize,
+    }));
+}
+
 function gzippedSize(file, cache) {
   if (!cache.has(file)) {
     cache.set(file, gzipSync(readFileSync(file)).length);
@@ -33,46 +53,80 @@ function gzippedSize(file, cache) {
   return cache.get(file);
 }
 
-async function coldStart(browser, url, webDir, gzipCache) {
-  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+/** One cold start of the build served at `url` from `dir`, in a browser of its own. */
+export async function coldStart(launchBrowser, { url, dir }, gzipCache) {
+  const browser = await launchBrowser();
   try {
+    const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
     await context.addInitScript(watchFirstScreen, SCREEN);
     const page = await context.newPage();
-    const scripts = new Set();
-    page.on('response', response => {
-      const address = new URL(response.url());
-      if (address.origin === new URL(url).origin && /\.m?js$/.test(address.pathname)) {
-        scripts.add(address.pathname);
-      }
-    });
     await page.goto(url);
     await page.waitForFunction(() => window.__firstScreenDrawnAt !== undefined);
     const drawnAt = await page.evaluate(() => window.__firstScreenDrawnAt);
     const screen = await page.locator(SCREEN).first().getAttribute('data-testid');
-    let jsBytes = 0;
-    for (const pathname of scripts) {
-      const file = path.join(webDir, decodeURIComponent(pathname));
-      jsBytes += gzippedSize(file, gzipCache);
-    }
-    return { drawnAt, jsBytes, files: scripts.size, screen };
+    const resources = await page.evaluate(loadedResources);
+    // The first page's scripts are those in before the screen was drawn; later ones wait on use.
+    const scripts = resources.filter(r => SCRIPT.test(r.pathname) && r.end <= drawnAt);
+    const jsBytes = scripts.reduce(
+      (sum, r) => sum + gzippedSize(path.join(dir, decodeURIComponent(r.pathname)), gzipCache),
+      0,
+    );
+    const fonts = resources.filter(r => FONT.test(r.pathname));
+    return {
+      drawnAt,
+      screen,
+      jsBytes,
+      jsFiles: scripts.length,
+      fontBytes: fonts.reduce((sum, r) => sum + r.size, 0),
+      fontFiles: fonts.length,
+      fontsInAt: fonts.length ? Math.max(...fonts.map(r => r.end)) : undefined,
+    };
   } finally {
-    await context.close();
+    await browser.close();
   }
 }
 
-export async function run({ browser, url, webDir, runs }) {
+const files = count => `${count} file${count === 1 ? '' : 's'}`;
+
+const spread = values =>
+  `${ms(median(values))} median (min ${ms(Math.min(...values))}, max ${ms(Math.max(...values))})`;
+
+function describe(name, samples, runs) {
+  const first = samples[0];
+  const fontTimes = samples.map(s => s.fontsInAt).filter(t => t !== undefined);
+  const lines = [
+    `${name}: first screen ${first.screen}`,
+    `  JavaScript loaded: ${kib(median(samples.map(s => s.jsBytes)))} gzipped in ${files(first.jsFiles)} (median of ${runs})`,
+    first.fontFiles
+      ? `  web fonts: ${kib(median(samples.map(s => s.fontBytes)))} in ${files(first.fontFiles)}, all in after ${ms(median(fontTimes))} (median)`
+      : '  web fonts: none',
+    `  first screen drawn: ${spread(samples.map(s => s.drawnAt))}`,
+  ];
+  return lines;
+}
+
+export async function run({ launchBrowser, url, webDir, bareUrl, bareDir, runs }) {
   const gzipCache = new Map();
-  const samples = [];
+  const targets = {
+    app: { url, dir: webDir, samples: [] },
+    bare: { url: bareUrl, dir: bareDir, samples: [] },
+  };
   for (let i = 0; i < runs; i += 1) {
-    samples.push(await coldStart(browser, url, webDir, gzipCache));
+    // Each round the other build goes first.
+    const order = i % 2 === 0 ? ['app', 'bare'] : ['bare', 'app'];
+    for (const name of order) {
+      targets[name].samples.push(await coldStart(launchBrowser, targets[name], gzipCache));
+    }
   }
-  const js = median(samples.map(s => s.jsBytes));
-  const drawn = samples.map(s => s.drawnAt);
-  const within = js <= JS_BUDGET_BYTES;
+  const app = targets.app.samples;
+  const bare = targets.bare.samples;
+  const ratio = median(app.map(s => s.drawnAt)) / median(bare.map(s => s.drawnAt));
+  const js = median(app.map(s => s.jsBytes));
   return [
-    `first screen: ${samples[0].screen}`,
-    `JavaScript loaded: ${kib(js)} gzipped in ${samples[0].files} files (median of ${runs})`,
-    `first screen drawn: ${ms(median(drawn))} median (min ${ms(Math.min(...drawn))}, max ${ms(Math.max(...drawn))})`,
-    `budget ${kib(JS_BUDGET_BYTES)} gzipped JavaScript: ${within ? 'holds' : 'EXCEEDED'}`,
+    `${runs} cold starts of each build, taking turns, each in a new browser profile`,
+    ...describe('app', app, runs),
+    ...describe('bare stack', bare, runs),
+    `ratio of the medians, app / bare stack: ${ratio.toFixed(2)} (target at most ${TARGET_RATIO}): ${ratio <= TARGET_RATIO ? 'within target' : 'ABOVE TARGET'}`,
+    `app's budget ${kib(JS_BUDGET_BYTES)} gzipped JavaScript: ${js <= JS_BUDGET_BYTES ? 'holds' : 'EXCEEDED'}`,
   ];
 }

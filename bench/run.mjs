@@ -1,25 +1,38 @@
-// npm run bench: builds the browser app (unless BENCH_SKIP_BUILD=1), serves it from the demo
-// backend and runs each benchmark in headless Chromium. A report: the exit code does not judge.
+// npm run bench: builds the browser app and the bare stack beside it (unless BENCH_SKIP_BUILD=1),
+// serves each from a demo backend of its own and runs each benchmark. A report: the exit code does
+// not judge.
+import { existsSync } from 'node:fs';
+import path from 'node:path';
 import { buildWeb, launchBrowser, startBackend, webDir } from '../e2e/harness.mjs';
+import { bareDir, buildBare } from './bare/build.mjs';
 import * as firstPage from './firstPage.mjs';
 import * as classification from './classification.mjs';
 
 const benchmarks = [firstPage, classification];
-const runs = Math.max(1, Number(process.env.BENCH_RUNS ?? 5));
+const runs = Math.max(1, Number(process.env.BENCH_RUNS ?? 9));
 
 const backend = await startBackend(0);
-let browser;
+const bare = await startBackend(0, bareDir);
 try {
   if (process.env.BENCH_SKIP_BUILD !== '1') {
     await buildWeb(backend.url);
   }
-  browser = await launchBrowser();
+  if (process.env.BENCH_SKIP_BUILD !== '1' || !existsSync(path.join(bareDir, 'index.html'))) {
+    await buildBare();
+  }
   for (const benchmark of benchmarks) {
-    const lines = await benchmark.run({ browser, url: backend.url, webDir, runs });
+    const lines = await benchmark.run({
+      launchBrowser,
+      url: backend.url,
+      webDir,
+      bareUrl: bare.url,
+      bareDir,
+      runs,
+    });
     console.log(`\n== ${benchmark.title}`);
     lines.forEach(line => console.log(`  ${line}`));
   }
 } finally {
-  await browser?.close();
+  await bare.close();
   await backend.close();
 }

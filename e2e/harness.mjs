@@ -49,15 +49,15 @@ export async function buildWeb(apiBaseUrl) {
 }
 
 /**
- * The demo backend on 127.0.0.1, serving the API and dist/web on one origin. Port `port`, or a free
- * one when 0.
+ * The demo backend on 127.0.0.1, serving the API and `staticDir` (dist/web unless named) on one
+ * origin. Port `port`, or a free one when 0.
  */
-export async function startBackend(port = 0) {
+export async function startBackend(port = 0, staticDir = webDir) {
   const { startDemoBackend } = await tsImport(
     path.join(root, 'demo-backend', 'src', 'server.ts'),
     import.meta.url,
   );
-  return startDemoBackend({ port, host: '127.0.0.1', staticDir: webDir, log: false });
+  return startDemoBackend({ port, host: '127.0.0.1', staticDir, log: false });
 }
 
 export async function launchBrowser() {

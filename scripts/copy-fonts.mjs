@@ -1,6 +1,7 @@
 // Copies the stand-in fonts into assets/fonts under the family names that the styles ask for.
 // The brand families are not available; Inter (SIL Open Font License 1.1) stands in for all four.
-// Run after installing the dev dependencies: node scripts/copy-fonts.mjs
+// Run after installing the dev dependencies: node scripts/copy-fonts.mjs (and then
+// node scripts/subset-web-fonts.mjs for the browser build's WOFF2 copies)
 import { copyFileSync, mkdirSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';

@@ -9,13 +9,19 @@ import { config } from './config';
 
 // The backend this build talks to.
 setBaseUrl(config.apiBaseUrl);
+import { StartupGate } from './StartupGate';
 
-/** The root component: the store, then nothing until the persisted slices are restored. */
+/**
+ * The root component: the store, then nothing until the persisted slices are restored and the
+ * first screen can draw: its texts and, in the browser, its code.
+ */
 export function AppWrapper() {
   return (
     <Provider store={store}>
       <PersistGate loading={null} persistor={persistor}>
-        <App />
+        <StartupGate>
+          <App />
+        </StartupGate>
       </PersistGate>
     </Provider>
   );

@@ -7,7 +7,9 @@ import 'dayjs/locale/de';
 import { device } from '../platform/device';
 import { getStringFromStorage, setStorage, StorageKeys } from '../utils/storage';
 import { setLocaleHeader } from '../api/client';
-import { de, en, tr } from './locales';
+import { bundledTables, fetchedLanguages, loadTable, type TextFamily } from './tables';
+
+export type { TextFamily } from './tables';
 
 /** The language every lookup falls back to, and the date locale of codes without date data. */
 export const FALLBACK_LANGUAGE = 'en';
@@ -24,12 +26,6 @@ export function dateLocaleFor(code: string): string {
 }
 
 export type TranslationTable = Record<string, string>;
-
-export const resources = {
-  en: { translation: en as TranslationTable },
-  de: { translation: de as TranslationTable },
-  tr: { translation: tr as TranslationTable },
-} as const;
 
 /** The device's language code from a locale identifier: "de_AT" gives "de", "zh-Hans-CN" gives "zh". */
 export function languageFromLocale(identifier: string): string {
@@ -76,8 +72,83 @@ export const initialLanguage = languageFromLocale(device.localeIdentifier());
 const uiLanguage = chooseLanguage(getStringFromStorage(StorageKeys.language), initialLanguage);
 dateLibrary.locale(dateLocaleFor(uiLanguage));
 
-/** The app's one translation engine. */
-export const i18n = createI18n(resources, uiLanguage, [initReactI18next]);
+/**
+ * The app's one translation engine. It starts on the tables that come with the code; where a
+ * family arrives later (in the browser), whatever shows its texts waits for it: see `loadTexts`.
+ */
+export const i18n = createI18n(bundledTables, uiLanguage, [initReactI18next]);
+
+const loadedFamilies = new Set<string>();
+const pendingFamilies = new Map<string, Promise<void>>();
+
+/** A lookup in a language reads its own table, then English. */
+const lookupLanguages = (language: string) =>
+  language === FALLBACK_LANGUAGE ? [language] : [language, FALLBACK_LANGUAGE];
+
+const familyId = (language: string, family: TextFamily) => `${language}/${family}`;
+
+const familyLoaded = (language: string, family: TextFamily) =>
+  !fetchedLanguages.includes(language) || loadedFamilies.has(familyId(language, family));
+
+/** Fetches a family of a language unless it is in; undefined when it is. */
+function loadFamily(language: string, family: TextFamily): Promise<void> | undefined {
+  if (familyLoaded(language, family)) {
+    return undefined;
+  }
+  const id = familyId(language, family);
+  const pending = pendingFamilies.get(id);
+  if (pending) {
+    return pending;
+  }
+  const loading = loadTable(language, family)
+    .then(entries => {
+      i18n.addResourceBundle(language, 'translation', entries, true, true);
+      loadedFamilies.add(id);
+    })
+    .finally(() => pendingFamilies.delete(id));
+  pendingFamilies.set(id, loading);
+  return loading;
+}
+
+/** Whether the families' texts in `language` (and in English, its fallback) are in. */
+export function textsLoaded(families: readonly TextFamily[], language = i18n.language): boolean {
+  return lookupLanguages(language).every(code =>
+    families.every(family => familyLoaded(code, family)),
+  );
+}
+
+/**
+ * Fetches the families' texts in `language` and in English unless they are in; resolves once all
+ * are. A failed fetch rejects, and a later call tries again.
+ */
+export function loadTexts(
+  families: readonly TextFamily[],
+  language = i18n.language,
+): Promise<void> {
+  const pending = lookupLanguages(language).flatMap(code =>
+    families.flatMap(family => loadFamily(code, family) ?? []),
+  );
+  return pending.length ? Promise.all(pending).then(() => undefined) : Promise.resolve();
+}
+
+/**
+ * Runs `action` once the families' texts are in: at once when they are, else when they arrive.
+ * Should they fail to arrive, `action` runs all the same (on what English or the keys give).
+ */
+export function withTexts(
+  families: readonly TextFamily[],
+  action: () => void,
+  language = i18n.language,
+): void {
+  if (textsLoaded(families, language)) {
+    action();
+    return;
+  }
+  loadTexts(families, language).then(action, action);
+}
+
+// The screens' texts of the UI language are needed first: fetch them while the app starts.
+loadTexts(['ui']).catch(() => undefined);
 
 export interface LanguageOption {
   /** A language code. */
@@ -99,15 +170,30 @@ export const languageOptions: readonly LanguageOption[] = [
   { key: 'zh', value: 'language.zh' },
 ];
 
+let requestedLanguage: string | undefined;
+
 /**
  * Switches the UI language while the app runs: lookups, the stored "lng", the date locale and the
- * "locale" header of the REST client, in this order. Nothing else changes.
+ * "locale" header of the REST client, in this order. Nothing else changes. Where the language's
+ * screen texts are still to arrive, the switch waits for them; of several quick switches the last
+ * one holds.
  */
 export function updateLanguage(code: string): void {
-  i18n.changeLanguage(code);
-  setStorage(StorageKeys.language, code);
-  dateLibrary.locale(dateLocaleFor(code));
-  setLocaleHeader(code);
+  requestedLanguage = code;
+  withTexts(
+    ['ui'],
+    () => {
+      if (requestedLanguage !== code) {
+        return;
+      }
+      i18n.changeLanguage(code);
+      setStorage(StorageKeys.language, code);
+      dateLibrary.locale(dateLocaleFor(code));
+      setLocaleHeader(code);
+      loadTexts(['errors'], code).catch(() => undefined);
+    },
+    code,
+  );
 }
 
 export default i18n;

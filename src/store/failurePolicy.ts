@@ -1,7 +1,7 @@
 import type { AxiosError } from 'axios';
 import { setFailureListener } from '../api/client';
 import { classifyFailure, errorCodeKey } from '../api/problem';
-import { i18n } from '../i18n';
+import { i18n, withTexts } from '../i18n';
 import { alerts } from '../platform/alerts';
 import { setStorage, StorageKeys } from '../utils/storage';
 import { deleteJointUser, logoutReducer, saveJointUsers } from './slices/authSlice';
@@ -54,8 +54,11 @@ export function applyFailurePolicy(store: DispatchingStore, error: AxiosError): 
   }
 }
 
+// The error texts may still be on their way (in the browser): the alert waits for them.
 function showErrorAlert(key: string) {
-  alerts.show(i18n.t('error.add_member_general_error_title'), i18n.t(key));
+  withTexts(['errors'], () =>
+    alerts.show(i18n.t('error.add_member_general_error_title'), i18n.t(key)),
+  );
 }
 
 /** Makes this store the one that the REST client's failed answers act on. */

@@ -39,6 +39,22 @@ const screens = {
   ForgotFinal: lazyScreen(() => account().then(m => m.ForgotFinal)),
 };
 
+/** The screens that the signed-out stack can start on. */
+const firstScreens: Partial<
+  Record<keyof SignedOutStackParamList, { preload(): Promise<unknown> }>
+> = {
+  AgreementScreen: screens.PolicyModal,
+  LoginScreen: screens.LoginScreen,
+  FamilyLoginScreen: screens.FamilyLoginScreen,
+};
+
+/** Fetches the code of the screen that the signed-out stack starts on. */
+export function preloadSignedOutFirstScreen(
+  props: SignedOutNavigatorProps,
+): Promise<unknown> | undefined {
+  return firstScreens[signedOutFirstRoute({ ...props, isAndroid })]?.preload();
+}
+
 const Registration = createNativeStackNavigator<RegistrationStackParamList>();
 
 /** The sign-up steps, a stack of their own. */

@@ -1,4 +1,4 @@
-import React, { Suspense, type ComponentType } from 'react';
+import React, { Suspense, useState, type ComponentType } from 'react';
 
 const preloads: (() => Promise<unknown>)[] = [];
 
@@ -31,8 +31,10 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
   };
   const Lazy = React.lazy(async () => ({ default: await preload() }));
   function LazyScreenView(props: P) {
-    if (Loaded) {
-      return <Loaded {...props} />;
+    // Chosen once per mounted screen, so that it never swaps its subtree (and loses its state).
+    const [Ready] = useState(() => Loaded);
+    if (Ready) {
+      return <Ready {...props} />;
     }
     return (
       <Suspense fallback={null}>

@@ -34,6 +34,9 @@ const s = {
   CartScreen: lazyScreen(() => checkout().then(m => m.CartScreen)),
 };
 
+/** Fetches the code of the screen that the signed-in tabs start on. */
+export const preloadFirstTabScreen = () => s.DashboardScreen.preload();
+
 const hidden = { headerShown: false };
 
 const Shop = createNativeStackNavigator<ShopStackParamList>();

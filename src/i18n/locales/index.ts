@@ -5,6 +5,8 @@
  * - errors: the texts of the server's error codes ("errors.app.service.error.<code>");
  * - legal: the legal documents, German in both tables;
  * - a11y: the accessibility labels of the kit's controls.
+ * The device build bundles them whole (this module); the browser build fetches each family of each
+ * language when it is first needed (../tables.web.ts).
  */
 import enUi from './en/ui.json';
 import enErrors from './en/errors.json';
