@@ -2,7 +2,6 @@ import { attachmentUrl } from './files';
 
 describe('attachmentUrl', () => {
   const base = 'https://app.vantiro.example';
-  const hosts = ['app.vantiro.example', 'media.vantiro.example'];
 
   it.each`
     link                                     | url
@@ -13,12 +12,15 @@ describe('attachmentUrl', () => {
     ${'.evil.example/a.pdf'}                 | ${undefined}
     ${':pass@evil.example/a.pdf'}            | ${undefined}
     ${'\\\\@evil.example/a.pdf'}             | ${undefined}
+    ${'\\.evil.example/a.pdf'}               | ${undefined}
+    ${'.media.vantiro.example/a.pdf'}        | ${undefined}
+    ${':8443/documents/a.pdf'}               | ${undefined}
     ${'/documents/a b.pdf'}                  | ${undefined}
     ${'documents/a.pdf'}                     | ${undefined}
     ${''}                                    | ${undefined}
     ${undefined}                             | ${undefined}
   `('makes $link into $url', ({ link, url }) => {
-    expect(attachmentUrl(link, base, hosts)).toBe(url);
+    expect(attachmentUrl(link, base)).toBe(url);
   });
 
   it('takes the build settings by default', () => {
