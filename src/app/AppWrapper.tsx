@@ -2,17 +2,23 @@ import '../i18n';
 import React from 'react';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
-import { persistor, store } from '../store';
+import { persistor, startAfresh, store } from '../store';
 import { App } from './App';
+import { RootErrorBoundary } from './RootErrorBoundary';
 
-/** The root component: the store, then nothing until the persisted slices are restored. */
+/**
+ * The root component: the store, then nothing until the persisted slices are restored. Should the
+ * app fail to draw, the boundary offers to start again with fresh state.
+ */
 export function AppWrapper() {
   return (
-    <Provider store={store}>
-      <PersistGate loading={null} persistor={persistor}>
-        <App />
-      </PersistGate>
-    </Provider>
+    <RootErrorBoundary onStartAgain={startAfresh}>
+      <Provider store={store}>
+        <PersistGate loading={null} persistor={persistor}>
+          <App />
+        </PersistGate>
+      </Provider>
+    </RootErrorBoundary>
   );
 }
 
