@@ -5,6 +5,7 @@ import {
   deleteDocument,
   documentReducer,
   initialDocumentState,
+  selectDocuments,
   type DocumentState,
 } from './documentSlice';
 
@@ -92,5 +93,17 @@ describe('staging documents', () => {
       addDocument({ appointment: 1, file: { ...doc('a.png'), document_description: 'second' } }),
     ]);
     expect(state['1']).toEqual([{ ...doc('a.png'), document_description: 'second' }]);
+  });
+});
+
+describe('selectDocuments', () => {
+  it('gives the staged documents by order, never the persistence record', () => {
+    const staged = run([addDocument({ appointment: 80001, file: doc('a.png') })]);
+    const persisted = { ...staged, _persist: { version: -1, rehydrated: true } };
+    const document = persisted as unknown as DocumentState;
+    const selected = selectDocuments({ document });
+    expect(selected).toEqual({ '0': [], '80001': [doc('a.png')] });
+    // The same slice gives the same record, so that a screen is not drawn again for nothing.
+    expect(selectDocuments({ document })).toBe(selected);
   });
 });

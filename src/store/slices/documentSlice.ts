@@ -1,4 +1,4 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { ConsultDocument, Identifier } from '../../api/types';
 
 /** Staged consultation documents by the order's `transaction_id`, written as text. */
@@ -47,4 +47,9 @@ const documentSlice = createSlice({
 
 export const { addDocument, deleteDocument, clearDocuments } = documentSlice.actions;
 export const documentReducer = documentSlice.reducer;
-export const selectDocuments = (state: { document: DocumentState }) => state.document;
+/** The staged documents by order, without the persistence layer's own record kept beside them. */
+export const selectDocuments = createSelector(
+  [(state: { document: DocumentState }) => state.document],
+  (slice): DocumentState =>
+    Object.fromEntries(Object.entries(slice).filter(([key]) => key !== '_persist')),
+);
