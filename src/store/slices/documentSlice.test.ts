@@ -8,6 +8,7 @@ import {
   selectDocuments,
   type DocumentState,
 } from './documentSlice';
+import { logoutReducer } from './authSlice';
 
 const doc = (name: string, title = name): ConsultDocument => ({
   document_title: title,
@@ -85,6 +86,15 @@ describe('staging documents', () => {
       expect(titles(state, key)).toEqual(list);
     }
     expect(state['0']).toEqual([]);
+  });
+
+  it('drops every staged file at sign-out', () => {
+    const state = run([
+      addDocument({ appointment: 80001, file: doc('a.png') }),
+      addDocument({ appointment: 80002, file: doc('b.pdf') }),
+      logoutReducer(),
+    ]);
+    expect(state).toEqual(initialDocumentState);
   });
 
   it('keeps the new comment of a replacing file', () => {

@@ -1,5 +1,6 @@
 import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { ConsultDocument, Identifier } from '../../api/types';
+import { logoutReducer } from './authSlice';
 
 /** Staged consultation documents by the order's `transaction_id`, written as text. */
 export type DocumentState = Record<string, ConsultDocument[]>;
@@ -42,6 +43,10 @@ const documentSlice = createSlice({
     clearDocuments(state, { payload }: PayloadAction<{ appointment: Identifier }>) {
       delete state[keyOf(payload.appointment)];
     },
+  },
+  // The files staged by one person are not left for the next.
+  extraReducers: builder => {
+    builder.addCase(logoutReducer, () => initialDocumentState);
   },
 });
 
