@@ -71,6 +71,36 @@ describe('login chain', () => {
   });
 });
 
+describe('the sign-in check', () => {
+  it.each`
+    answer                          | forced                                            | isLogged
+    ${'200'}                        | ${undefined}                                      | ${true}
+    ${'a server error with a code'} | ${{ status: 500, body: { error_code: 1000100 } }} | ${true}
+    ${'a 503 page'}                 | ${{ status: 503, text: 'down for maintenance' }}  | ${true}
+    ${'no answer'}                  | ${'none'}                                         | ${true}
+    ${'401'}                        | ${{ status: 401, body: {} }}                      | ${false}
+  `('after $answer keeps the user signed in: $isLogged', async ({ forced, isLogged }) => {
+    await dispatch(
+      core.identity.loginRequest({ username: DEMO_EMAIL, password: DEMO_PASSWORD }) as never,
+    );
+    expect(core.store.getState().auth.isLogged).toBe(true);
+    const { instance } = core.client;
+    const base = instance.defaults.baseURL;
+    if (forced === 'none') {
+      // Nothing listens on that port: the request gets no answer at all.
+      instance.defaults.baseURL = 'http://127.0.0.1:1';
+    } else if (forced) {
+      backend.state.forceNext.set('GET core/person/authorization', forced);
+    }
+    const outcome = await dispatch(core.identity.authorizationRequest() as never);
+    instance.defaults.baseURL = base;
+    expect(outcome).toMatchObject({
+      type: forced === undefined ? 'auth/authorization/fulfilled' : 'auth/authorization/rejected',
+    });
+    expect(core.store.getState().auth.isLogged).toBe(isLogged);
+  });
+});
+
 describe('person choice', () => {
   async function jointLogin() {
     await dispatch(

@@ -27,9 +27,23 @@ async function authorizeFirst(dispatch: RequestDispatch): Promise<string | undef
   return authorizeRequest.fulfilled.match(outcome) ? outcome.payload : undefined;
 }
 
-export const authorizationRequest = createRequest('auth/authorization', async () => {
-  const res = await instance.get('/core/person/authorization');
-  return res.data as unknown;
+/** How a sign-in check failed: the answer's HTTP status, absent when no answer came. */
+export interface SignInCheckFailure {
+  status?: number;
+}
+
+/** The periodic sign-in check; a failure carries the status, so that only a 401 ends the sign-in. */
+export const authorizationRequest = createRequest<
+  unknown,
+  void,
+  { rejectValue: SignInCheckFailure }
+>('auth/authorization', async (_: void, { rejectWithValue }) => {
+  try {
+    const res = await instance.get('/core/person/authorization');
+    return res.data as unknown;
+  } catch (error) {
+    return rejectWithValue({ status: isAxiosError(error) ? error.response?.status : undefined });
+  }
 });
 
 export const getAccountRequest = createRequest('auth/account', async () => {

@@ -12,9 +12,9 @@ const pending = (isLogged: boolean): AuthState => ({
 
 describe('sign-out clears a pending person choice', () => {
   it.each`
-    signOut                     | action
-    ${'the logout answer'}      | ${logoutRequest.fulfilled(undefined, 'r1')}
-    ${'a failed sign-in check'} | ${authorizationRequest.rejected(new Error('401'), 'r2')}
+    signOut                         | action
+    ${'the logout answer'}          | ${logoutRequest.fulfilled(undefined, 'r1')}
+    ${'a 401 to the sign-in check'} | ${authorizationRequest.rejected(null, 'r2', undefined, { status: 401 })}
   `('$signOut while signed in drops the token and the persons', ({ action }) => {
     const next = authReducer(pending(true), action);
     expect(next).toMatchObject({ isLogged: false, idp_state: '', joint_users: [] });
@@ -25,5 +25,23 @@ describe('sign-out clears a pending person choice', () => {
   it('keeps a choice that is pending while signed out, when a logout answer comes in', () => {
     const next = authReducer(pending(false), logoutRequest.fulfilled(undefined, 'r3'));
     expect(next).toMatchObject({ idp_state: 'token-of-a-choice', joint_users: persons });
+  });
+});
+
+describe('the sign-in check', () => {
+  const signedIn = { ...initialAuthState, isLogged: true };
+  const failed = (status?: number) =>
+    authorizationRequest.rejected(null, 'r', undefined, { status });
+
+  it.each`
+    answer                 | action                                            | isLogged
+    ${'a good answer'}     | ${authorizationRequest.fulfilled(undefined, 'r')} | ${true}
+    ${'a 401'}             | ${failed(401)}                                    | ${false}
+    ${'a 403'}             | ${failed(403)}                                    | ${true}
+    ${'a server error'}    | ${failed(500)}                                    | ${true}
+    ${'a gateway timeout'} | ${failed(504)}                                    | ${true}
+    ${'no answer'}         | ${failed(undefined)}                              | ${true}
+  `('after $answer leaves isLogged $isLogged', ({ action, isLogged }) => {
+    expect(authReducer(signedIn, action).isLogged).toBe(isLogged);
   });
 });

@@ -164,9 +164,13 @@ const authSlice = createSlice({
         state.action.status = 'idle';
         state.isLogged = true;
       })
-      .addCase(authorizationRequest.rejected, state => {
+      .addCase(authorizationRequest.rejected, (state, { payload }) => {
         state.action.status = 'failed';
-        state.isLogged = false;
+        // Only the server's answer that the session is over ends it. No answer, or an error of
+        // the server, leaves the user signed in until the next check.
+        if (payload?.status === 401) {
+          state.isLogged = false;
+        }
       })
       .addCase(getAccountRequest.pending, loading)
       .addCase(getAccountRequest.fulfilled, (state, { payload }) => {
