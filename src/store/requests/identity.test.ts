@@ -192,6 +192,27 @@ describe('continue steps', () => {
     expect(core.Alert.alert).not.toHaveBeenCalled();
   });
 
+  it.each`
+    step                 | path                                 | body                   | run
+    ${'reset'}           | ${'POST ident/oauth/reset_password'} | ${{}}                  | ${(c: Core) => c.identity.resetPassReq({ email_address: DEMO_EMAIL, language: 'en' })}
+    ${'sign-up'}         | ${'POST ident/oauth/signup'}         | ${{ idp_state: '' }}   | ${(c: Core) => c.identity.signupReq({ given_name: 'Mia', name: 'Keller', email_address: 'mia@example.org', language: 'de' })}
+    ${'verify'}          | ${'POST ident/oauth/verify'}         | ${{ idp_state: 4711 }} | ${(c: Core) => c.identity.verifyEmailReq({ username: DEMO_EMAIL, verification_code: 'ABC123' })}
+    ${'verify, no body'} | ${'POST ident/oauth/verify'}         | ${undefined}           | ${(c: Core) => c.identity.verifyEmailReq({ username: DEMO_EMAIL, verification_code: 'ABC123' })}
+  `(
+    'fails the $step step on a 401 that carries no token, and keeps none',
+    async ({ path, body, run }) => {
+      backend.state.forceNext.set(
+        path,
+        body === undefined ? { status: 401, text: '' } : { status: 401, body },
+      );
+      const outcome = await dispatch(run(core) as never);
+      expect(outcome).toMatchObject({ type: expect.stringMatching(/\/rejected$/) });
+      expect(rejection(outcome)).toBe('Request failed with status code 401');
+      expect(core.storage.getStringFromStorage('forgotokenidp')).toBeUndefined();
+      expect(core.storage.getStringFromStorage('tokenidp')).toBeUndefined();
+    },
+  );
+
   it('walks the sign-up up to the password, keeping the token in the registration data', async () => {
     const signup = await dispatch(
       core.identity.signupReq({

@@ -83,7 +83,8 @@ export const loginRequest = createRequest(
 
 /**
  * A continue step: the service answers 401 with the next token. The token is kept under `key` and
- * the step rejects with `reason(token)`, so the screen can tell the way forward from a failure.
+ * the step rejects with `reason(token)`, so the screen can tell the way forward from a failure. A
+ * 401 without a token is no leave to go on: the step fails with the answer's own error.
  */
 async function continueStep<T>(
   path: string,
@@ -98,8 +99,10 @@ async function continueStep<T>(
     if (isAxiosError(error) && error.response?.status === 401) {
       const data = error.response.data as IdpStateAnswer | undefined;
       const token = isRecord(data) && typeof data.idp_state === 'string' ? data.idp_state : '';
-      setStorage(key, token);
-      throw reason(token);
+      if (token !== '') {
+        setStorage(key, token);
+        throw reason(token);
+      }
     }
     throw error;
   }
