@@ -1,5 +1,5 @@
-import { authorizationRequest, logoutRequest } from '../requests/identity';
-import { authReducer, initialAuthState, type AuthState } from './authSlice';
+import { authorizationRequest, getAllMembersReq, logoutRequest } from '../requests/identity';
+import { authReducer, initialAuthState, saveJointUsers, type AuthState } from './authSlice';
 
 const persons = [{ person_id: 7, given_name: 'Mila', name: 'Roth', relationship: '' }];
 const pending = (isLogged: boolean): AuthState => ({
@@ -43,5 +43,40 @@ describe('the sign-in check', () => {
     ${'no answer'}         | ${failed(undefined)}                              | ${true}
   `('after $answer leaves isLogged $isLogged', ({ action, isLogged }) => {
     expect(authReducer(signedIn, action).isLogged).toBe(isLogged);
+  });
+});
+
+describe('person records from the backend', () => {
+  const person = {
+    person_id: 7,
+    given_name: 'Mila',
+    name: 'Roth',
+    relationship: '',
+    relation_type: 'C',
+  };
+  const arrivals = {
+    'the joint-person answer': (persons: unknown) =>
+      saveJointUsers({
+        error_code: 3000307,
+        authParams: { idp_state: 't', joint_persons: persons },
+      }),
+    'the family list': (persons: unknown) => getAllMembersReq.fulfilled(persons as never, 'r'),
+  };
+
+  it.each`
+    label                              | persons                                                     | joint_users
+    ${'a record for a name'}           | ${[{ ...person, given_name: { de: 'Mila' } }]}              | ${[{ ...person, given_name: '' }]}
+    ${'a list for a name'}             | ${[{ ...person, name: ['Roth'] }]}                          | ${[{ ...person, name: '' }]}
+    ${'null and a number for names'}   | ${[{ ...person, given_name: null, name: 7 }]}               | ${[{ ...person, given_name: '', name: '7' }]}
+    ${'no names at all'}               | ${[{ person_id: 7, relation_type: 'C' }]}                   | ${[{ ...person, given_name: '', name: '' }]}
+    ${'a text id and a record type'}   | ${[{ ...person, person_id: '7', relation_type: { p: 1 } }]} | ${[{ ...person, relation_type: '' }]}
+    ${'a record relationship'}         | ${[{ ...person, relationship: { id: 1 } }]}                 | ${[person]}
+    ${'entries that are no record'}    | ${[null, 'Mila', 3, [person], person]}                      | ${[person]}
+    ${'a record in place of the list'} | ${{ 0: person }}                                            | ${[]}
+    ${'a text in place of the list'}   | ${'Mila'}                                                   | ${[]}
+  `('take $label as the empty value of the field', ({ persons, joint_users }) => {
+    for (const arrive of Object.values(arrivals)) {
+      expect(authReducer(initialAuthState, arrive(persons)).joint_users).toEqual(joint_users);
+    }
   });
 });

@@ -1,6 +1,7 @@
 import { createSlice, type PayloadAction, type UnknownAction } from '@reduxjs/toolkit';
 import type { ActionStatus, Address, JointPerson, PhoneNumber } from '../../api/types';
 import { asList, asNumber, asText, isRecord } from '../../api/guards';
+import { asJointPersons } from '../../api/records';
 import {
   authorizationRequest,
   choosePersonReq,
@@ -117,7 +118,7 @@ const authSlice = createSlice({
     saveJointUsers(state, { payload }: PayloadAction<unknown>) {
       const params = isRecord(payload) && isRecord(payload.authParams) ? payload.authParams : {};
       state.idp_state = asText(params.idp_state);
-      state.joint_users = asList<JointPerson>(params.joint_persons);
+      state.joint_users = asJointPersons(params.joint_persons);
     },
     deleteJointUser(state) {
       state.joint_users = [];
@@ -207,7 +208,7 @@ const authSlice = createSlice({
       .addCase(getAllMembersReq.pending, loading)
       .addCase(getAllMembersReq.fulfilled, (state, { payload }) => {
         state.action.status = 'idle';
-        state.joint_users = asList<JointPerson>(payload);
+        state.joint_users = asJointPersons(payload);
       })
       .addCase(getAllMembersReq.rejected, failed);
   },
