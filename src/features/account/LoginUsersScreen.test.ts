@@ -148,7 +148,7 @@ describe('person records of another shape', () => {
   const shownPersons = () =>
     app.rtl.screen
       .queryAllByTestId(/^loginUsers\.person\./)
-      .map(button => [button.props.testID, button.props.accessibilityLabel]);
+      .map(entry => [entry.props.testID, entry.props.accessibilityLabel]);
 
   it.each`
     label                          | persons                                                            | shown

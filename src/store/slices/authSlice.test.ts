@@ -55,16 +55,16 @@ describe('person records from the backend', () => {
     relation_type: 'C',
   };
   const arrivals = {
-    'the joint-person answer': (persons: unknown) =>
+    'the joint-person answer': (records: unknown) =>
       saveJointUsers({
         error_code: 3000307,
-        authParams: { idp_state: 't', joint_persons: persons },
+        authParams: { idp_state: 't', joint_persons: records },
       }),
-    'the family list': (persons: unknown) => getAllMembersReq.fulfilled(persons as never, 'r'),
+    'the family list': (records: unknown) => getAllMembersReq.fulfilled(records as never, 'r'),
   };
 
   it.each`
-    label                              | persons                                                     | joint_users
+    label                              | records                                                     | joint_users
     ${'a record for a name'}           | ${[{ ...person, given_name: { de: 'Mila' } }]}              | ${[{ ...person, given_name: '' }]}
     ${'a list for a name'}             | ${[{ ...person, name: ['Roth'] }]}                          | ${[{ ...person, name: '' }]}
     ${'null and a number for names'}   | ${[{ ...person, given_name: null, name: 7 }]}               | ${[{ ...person, given_name: '', name: '7' }]}
@@ -74,9 +74,9 @@ describe('person records from the backend', () => {
     ${'entries that are no record'}    | ${[null, 'Mila', 3, [person], person]}                      | ${[person]}
     ${'a record in place of the list'} | ${{ 0: person }}                                            | ${[]}
     ${'a text in place of the list'}   | ${'Mila'}                                                   | ${[]}
-  `('take $label as the empty value of the field', ({ persons, joint_users }) => {
+  `('take $label as the empty value of the field', ({ records, joint_users }) => {
     for (const arrive of Object.values(arrivals)) {
-      expect(authReducer(initialAuthState, arrive(persons)).joint_users).toEqual(joint_users);
+      expect(authReducer(initialAuthState, arrive(records)).joint_users).toEqual(joint_users);
     }
   });
 });
