@@ -2,6 +2,7 @@ import { persistStore } from 'redux-persist';
 import { makeStore } from './makeStore';
 import { installFailurePolicy } from '../api/failurePolicy';
 import { startAfresh as startAfreshAction } from './rootReducer';
+import { clearContinueTokens } from '../utils/storage';
 
 /** The one store of the app; restoring its persisted slices starts at once. */
 export const store = makeStore();
@@ -21,3 +22,6 @@ export async function startAfresh(): Promise<void> {
 export { makeStore } from './makeStore';
 export type { AppStore, AppDispatch, RootState } from './makeStore';
 export { useAppDispatch, useAppSelector } from './hooks';
+
+// A sign-up or password reset left half-way in an earlier run cannot be continued.
+clearContinueTokens();

@@ -15,13 +15,13 @@ afterEach(() => {
 });
 
 /** A restart that draws the app's navigation on the restored store. */
-async function restartAndDraw(): Promise<App> {
+async function restartAndDraw() {
   const app = await whenRestored(loadApp('http://127.0.0.1:1'));
   const { Navigator } =
     require('../app/navigation/Navigator') as typeof import('../app/navigation/Navigator');
-  app.renderWithProviders(app.h(Navigator), { store: app.store });
+  const { navigation } = app.renderWithProviders(app.h(Navigator), { store: app.store });
   drawn = app;
-  return app;
+  return { ...app, currentRoute: () => navigation.current?.getCurrentRoute()?.name };
 }
 
 async function whenRestored<T extends Core>(core: T): Promise<T> {
@@ -222,5 +222,50 @@ describe('restoring a slice that is valid JSON of another shape', () => {
     );
     const { store } = await restart();
     expect(store.getState().auth).toMatchObject({ idp_state: '', joint_users: [] });
+  });
+});
+
+describe('a restart', () => {
+  const holder = {
+    person_id: 1,
+    given_name: 'Amir',
+    name: 'Roth',
+    relationship: '',
+    relation_type: 'P',
+  };
+
+  it('while a person choice is pending shows the login screen, the choice gone', async () => {
+    const first = await restart();
+    first.store.dispatch(
+      first.auth.saveJointUsers({
+        error_code: 3000307,
+        authParams: { idp_state: 'x'.repeat(80), joint_persons: [holder] },
+      }),
+    );
+    await first.persistor.flush();
+    const kept = JSON.parse(first.storage.getStringFromStorage('persist:auth') ?? '{}');
+    expect(kept).not.toHaveProperty('idp_state');
+    expect(kept).not.toHaveProperty('joint_users');
+
+    const { rtl, store, currentRoute } = await restartAndDraw();
+    expect(await rtl.screen.findByTestId('screen.LoginScreen')).toBeTruthy();
+    expect(currentRoute()).toBe('LoginScreen');
+    expect(rtl.screen.queryByTestId('screen.LoginUsersScreen')).toBeNull();
+    expect(store.getState().auth).toMatchObject({
+      isLogged: false,
+      idp_state: '',
+      joint_users: [],
+    });
+  });
+
+  it('removes the continue tokens of a sign-up or password reset left half-way', async () => {
+    const first = await restart();
+    first.storage.setStorage('tokenidp', 'x'.repeat(80));
+    first.storage.setStorage('forgotokenidp', 'y'.repeat(80));
+    first.storage.setStorage('lng', 'de');
+    const { storage } = await restart();
+    expect(storage.getStringFromStorage('tokenidp')).toBeUndefined();
+    expect(storage.getStringFromStorage('forgotokenidp')).toBeUndefined();
+    expect(storage.getStringFromStorage('lng')).toBe('de');
   });
 });

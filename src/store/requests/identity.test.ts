@@ -38,7 +38,8 @@ describe('login chain', () => {
     expect(typeof token).toBe('string');
     const { auth } = core.store.getState();
     expect(auth.isLogged).toBe(true);
-    expect(auth.idp_state).toBe(token);
+    // The sign-in is complete: its token is not kept.
+    expect(auth.idp_state).toBe('');
     expect(auth.user.email).toBe(DEMO_EMAIL);
     expect(auth.user.accountNumber).not.toBe('');
     expect(auth.user.address.length).toBeGreaterThan(0);
@@ -132,6 +133,8 @@ describe('person choice', () => {
     expect(auth.isLogged).toBe(true);
     expect(auth.user.person_id).toBe(person.person_id);
     expect(auth.user.name).toBe(person.given_name);
+    // The token of the choice could choose again: it goes once the choice is made.
+    expect(auth.idp_state).toBe('');
   });
 
   it('fetches nothing when the choice is refused', async () => {
@@ -172,6 +175,7 @@ describe('continue steps', () => {
       idp_state: next,
     });
     expect(core.storage.getStringFromStorage('tokenidp')).toBeUndefined();
+    expect(core.storage.getStringFromStorage('forgotokenidp')).toBeUndefined();
 
     const login = await dispatch(
       core.identity.loginRequest({ username: DEMO_EMAIL, password: 'N3w-Secret!' }) as never,

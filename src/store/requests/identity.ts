@@ -9,7 +9,12 @@ import type {
   NewMember,
 } from '../../api/types';
 import { isRecord } from '../../api/guards';
-import { deleteStorage, getStringFromStorage, setStorage, StorageKeys } from '../../utils/storage';
+import {
+  clearContinueTokens,
+  getStringFromStorage,
+  setStorage,
+  StorageKeys,
+} from '../../utils/storage';
 import { createRequest, type RequestDispatch } from './createRequest';
 import { getUserAddressReq, getUserPhoneReq } from './account';
 
@@ -173,7 +178,8 @@ export const setPasswordReq = createRequest(
       password,
       idp_state,
     });
-    deleteStorage(StorageKeys.tokenIdp);
+    // The password is set: the tokens of the flow that led here are spent.
+    clearContinueTokens();
     return res.status;
   },
 );

@@ -136,7 +136,8 @@ const authSlice = createSlice({
         state.action.error = '';
         state.isLogged = true;
         applyPerson(state, payload.data);
-        state.idp_state = payload.idp_state ?? '';
+        // The token belonged to this sign-in, which is complete: it is not kept.
+        state.idp_state = '';
       })
       .addCase(loginRequest.rejected, state => {
         state.action.status = 'failed';
@@ -148,6 +149,8 @@ const authSlice = createSlice({
         state.action.error = '';
         state.isLogged = true;
         applyPerson(state, payload);
+        // The choice is made: its token would let anyone choose again, so it goes.
+        state.idp_state = '';
       })
       .addCase(choosePersonReq.rejected, state => {
         state.action.status = 'failed';
