@@ -17,6 +17,10 @@ afterEach(() => {
 /** A restart that draws the app's navigation on the restored store. */
 async function restartAndDraw() {
   const app = await whenRestored(loadApp('http://127.0.0.1:1'));
+  // The screens load on demand; loaded first, they are there however long a cold load takes.
+  require('../app/navigation/SignedInNavigator');
+  require('../features/account/screens');
+  require('../features/dashboard/screens');
   const { Navigator } =
     require('../app/navigation/Navigator') as typeof import('../app/navigation/Navigator');
   const { navigation } = app.renderWithProviders(app.h(Navigator), { store: app.store });

@@ -39,7 +39,7 @@ export const numberOrText =
       ? value
       : initial;
 
-/** A list whose elements are fitted one by one; an element that fits not is left out. */
+/** A list whose elements are fitted one by one; an element that does not fit is left out. */
 export const listOf =
   (element: Fit): Fit =>
   value =>
@@ -51,7 +51,7 @@ export const textElement: Fit = value => (typeof value === 'string' ? value : LE
 interface RecordOptions {
   /** What a value that is no record at all becomes (default: the fields' initial values). */
   otherwise?: unknown;
-  /** Members that stay absent when they are (the others take their initial values). */
+  /** Members that may be absent; any other absent member takes its initial value. */
   optional?: readonly string[] | 'all';
 }
 
