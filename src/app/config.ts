@@ -47,19 +47,18 @@ export function setApiBaseUrl(url: string): void {
   runtimeApiBaseUrl = trimSlash(url);
 }
 
-/** Host names that belong to the app itself: link addresses are trusted only on these. */
-export function ownHosts(): string[] {
-  const hostOf = (url: string) => {
-    const match = /^[a-z]+:\/\/([^/:?#]+)/i.exec(url);
-    return match ? match[1].toLowerCase() : '';
-  };
+/**
+ * The addresses of the app's own hosts: link addresses are trusted only on these. Deep-link hosts
+ * are named without a scheme in the settings and serve over https.
+ */
+export function ownAddresses(): string[] {
+  const { links } = config;
   return [
-    hostOf(runtimeApiBaseUrl),
-    hostOf(config.webSiteUrl),
-    hostOf(config.mediaUrl),
-    config.links.testWebHost,
-    config.links.devWebHost,
-    config.links.mainSiteDomain,
-    config.links.shopSiteDomain,
-  ].filter(h => h.length > 0);
+    runtimeApiBaseUrl,
+    config.webSiteUrl,
+    config.mediaUrl,
+    ...[links.testWebHost, links.devWebHost, links.mainSiteDomain, links.shopSiteDomain].map(
+      host => `https://${host}`,
+    ),
+  ];
 }

@@ -14,6 +14,13 @@ function reachableDocument(frame: HTMLIFrameElement | null): Document | null {
 }
 
 /**
+ * What a page in the frame may do: run its scripts and keep its own origin (its cookies, and the
+ * app's access to a page of the app's own origin). It may not navigate or replace the app's
+ * window, open pop-ups or dialogs, or send forms.
+ */
+export const FRAME_SANDBOX = 'allow-scripts allow-same-origin';
+
+/**
  * A web page in a frame. The browser lets the app read and script only pages of its own origin:
  * for another site's page the load events carry no address and scripts are not run.
  */
@@ -60,7 +67,14 @@ export function WebPageView({ url, onLoadStart, onLoadEnd, style, testID, ref }:
 
   return (
     <View style={[styles.box, style]} testID={testID}>
-      <iframe ref={frame} src={url} title={url} onLoad={loaded} style={frameStyle} />
+      <iframe
+        ref={frame}
+        src={url}
+        title={url}
+        sandbox={FRAME_SANDBOX}
+        onLoad={loaded}
+        style={frameStyle}
+      />
     </View>
   );
 }

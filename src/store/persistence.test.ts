@@ -1,22 +1,29 @@
-import { loadCore, type Core } from '../testing/loadCore';
+import { screen } from '@testing-library/react-native';
+import type { Persistor } from 'redux-persist';
+import { persistedStore } from '../testing/demoBackend';
+import { currentRoute as routeOf, renderApp } from '../testing/screens';
+import * as storage from '../utils/storage';
+import * as auth from './slices/authSlice';
+import * as dashboard from './slices/dashboardSlice';
+import { initialAuthState } from './slices/authSlice';
+import { initialCartState } from './slices/cartSlice';
 
-/** Starts the app's store afresh, as a restart does, and waits until its slices are restored. */
-async function restart(): Promise<Core> {
-  const core = loadCore('http://127.0.0.1:1');
-  await new Promise<void>(resolve => {
-    const done = () => core.persistor.getState().bootstrapped;
-    if (done()) {
-      return resolve();
-    }
-    const stop = core.persistor.subscribe(() => {
-      if (done()) {
-        stop();
-        resolve();
-      }
-    });
-  });
-  await core.persistor.flush();
-  return core;
+let running: Persistor | undefined;
+
+/** Starts the app's store afresh over the same device storage, as a restart does. */
+async function restart() {
+  running?.pause();
+  const started = await persistedStore();
+  await started.persistor.flush();
+  running = started.persistor;
+  return { ...started, storage, auth, dashboard };
+}
+
+/** A restart that draws the app's navigation on the restored store. */
+async function restartAndDraw() {
+  const started = await restart();
+  const { navigation } = await renderApp(started.store);
+  return { ...started, currentRoute: () => routeOf(navigation)?.name };
 }
 
 /** A stored slice in the persistence layer's own format: each kept field as JSON text. */
@@ -40,8 +47,8 @@ const test = {
 };
 
 beforeEach(async () => {
-  const core = await restart();
-  core.storage.clearStorage();
+  await restart();
+  storage.clearStorage();
 });
 
 describe('restoring the store', () => {
@@ -110,7 +117,7 @@ describe('restoring the store', () => {
     );
     await first.persistor.flush();
 
-    const { store, auth } = await restart();
+    const { store } = await restart();
     const state = store.getState();
     expect(state.auth.isLogged).toBe(true);
     expect(state.auth.user).toMatchObject({
@@ -134,5 +141,116 @@ describe('restoring the store', () => {
     expect(state.cart.cart).toEqual([]);
     expect(state.document).toMatchObject({ '0': [] });
     expect(state.auth.user.accountNumber).toBe('A-7');
+  });
+});
+
+/** The value at a dotted path of the state. */
+const at = (state: unknown, path: string) =>
+  path.split('.').reduce<unknown>((value, key) => (value as Record<string, unknown>)?.[key], state);
+
+describe('restoring a slice that is valid JSON of another shape', () => {
+  const phone = { phone_number: '+49301234', phone_number_class: 'P' };
+  const doc = { document_title: 'Befund', document: { name: 'a.pdf', uri: 'file:///a.pdf' } };
+  const amount = { amount: '12.50', currency: 'EUR', voucher_code: 'SPRING' };
+
+  it.each`
+    label                                | key           | fields                                                                     | path                | restored
+    ${'a record for the cart lines'}     | ${'cart'}     | ${{ cart: {} }}                                                            | ${'cart.cart'}      | ${[]}
+    ${'a text for the cart lines'}       | ${'cart'}     | ${{ cart: 'x' }}                                                           | ${'cart.cart'}      | ${[]}
+    ${'a null cart line'}                | ${'cart'}     | ${{ cart: [null] }}                                                        | ${'cart.cart'}      | ${[]}
+    ${'lines of which one fits'}         | ${'cart'}     | ${{ cart: [5, 'x', [kit], { product_id: '11', quantity: 1 }, kit] }}       | ${'cart.cart'}      | ${[kit]}
+    ${'a line of wrong quantity'}        | ${'cart'}     | ${{ cart: [{ ...test, quantity: '2', appointmentDate: 'soon' }] }}         | ${'cart.cart'}      | ${[{ ...test, quantity: 1, appointmentDate: null }]}
+    ${'a list for the booking choice'}   | ${'cart'}     | ${{ date: [] }}                                                            | ${'cart.date'}      | ${initialCartState.date}
+    ${'a record for the booking day'}    | ${'cart'}     | ${{ date: { day: {}, time: '09:30', required: 'yes' } }}                   | ${'cart.date'}      | ${{ day: null, time: '09:30', required: false }}
+    ${'a text voucher amount'}           | ${'cart'}     | ${{ voucher: amount }}                                                     | ${'cart.voucher'}   | ${amount}
+    ${'a record voucher amount'}         | ${'cart'}     | ${{ voucher: { ...amount, amount: {} } }}                                  | ${'cart.voucher'}   | ${{ ...amount, amount: 0 }}
+    ${'a text for the report languages'} | ${'cart'}     | ${{ traveler: { passport_number: 'X1', languages: 'de' } }}                | ${'cart.traveler'}  | ${{ passport_number: 'X1', languages: [] }}
+    ${'a text for the merchant'}         | ${'cart'}     | ${{ merchant: 'Lab Mitte' }}                                               | ${'cart.merchant'}  | ${{}}
+    ${'a text for its product list'}     | ${'cart'}     | ${{ merchant: { name: 'Lab Mitte', product_list: 'x' } }}                  | ${'cart.merchant'}  | ${{ name: 'Lab Mitte', product_list: [] }}
+    ${'a text for the agreement flag'}   | ${'cart'}     | ${{ firstTime: 'yes' }}                                                    | ${'cart.firstTime'} | ${false}
+    ${'null for the outcome'}            | ${'auth'}     | ${{ action: null }}                                                        | ${'auth.action'}    | ${initialAuthState.action}
+    ${'a text sign-in flag'}             | ${'auth'}     | ${{ isLogged: 'true' }}                                                    | ${'auth.isLogged'}  | ${false}
+    ${'a text for the user'}             | ${'auth'}     | ${{ isLogged: true, user: 'Anna' }}                                        | ${'auth.user'}      | ${initialAuthState.user}
+    ${'a record for the addresses'}      | ${'auth'}     | ${{ user: { ...initialAuthState.user, address: {}, phones: [7, phone] } }} | ${'auth.user'}      | ${{ ...initialAuthState.user, address: [], phones: [phone] }}
+    ${'a number for the name'}           | ${'auth'}     | ${{ user: { ...initialAuthState.user, name: 7, person_id: '9' } }}         | ${'auth.user'}      | ${initialAuthState.user}
+    ${'a text for the search history'}   | ${'shop'}     | ${{ history: 'x' }}                                                        | ${'shop.history'}   | ${[]}
+    ${'documents without their file'}    | ${'document'} | ${{ '7': [null, { document_title: 'x' }, doc] }}                           | ${'document.7'}     | ${[doc]}
+    ${'a text for an order’s documents'} | ${'document'} | ${{ '7': 'x', '0': {} }}                                                   | ${'document'}       | ${{ '0': [], _persist: { version: -1, rehydrated: true } }}
+  `('fits $path restored from $label', async ({ key, fields, path, restored }) => {
+    const first = await restart();
+    first.storage.setStorage(`persist:${key}`, stored(fields));
+    const { store } = await restart();
+    expect(at(store.getState(), path)).toEqual(restored);
+  });
+
+  it.each`
+    label                                    | key       | fields                               | screenId
+    ${'a record for the cart lines'}         | ${'cart'} | ${{ cart: {} }}                      | ${'screen.Dashboard'}
+    ${'a null cart line'}                    | ${'cart'} | ${{ cart: [null] }}                  | ${'screen.Dashboard'}
+    ${'null for the outcome of the sign-in'} | ${'auth'} | ${{ action: null, isLogged: false }} | ${'screen.LoginScreen'}
+  `('draws the first screen after restoring $label', async ({ key, fields, screenId }) => {
+    const first = await restart();
+    if (key === 'cart') {
+      first.store.dispatch({ type: 'auth/account/fulfilled', payload: { account_number: 'A-1' } });
+      await first.persistor.flush();
+    }
+    first.storage.setStorage(`persist:${key}`, stored(fields));
+    await restartAndDraw();
+    expect(await screen.findByTestId(screenId)).toBeTruthy();
+  });
+
+  it('does not bring back a person choice that an older version stored', async () => {
+    const first = await restart();
+    first.storage.setStorage(
+      'persist:auth',
+      stored({ idp_state: 'x'.repeat(80), joint_users: [{ person_id: 1, given_name: 'Amir' }] }),
+    );
+    const { store } = await restart();
+    expect(store.getState().auth).toMatchObject({ idp_state: '', joint_users: [] });
+  });
+});
+
+describe('a restart', () => {
+  const holder = {
+    person_id: 1,
+    given_name: 'Amir',
+    name: 'Roth',
+    relationship: '',
+    relation_type: 'P',
+  };
+
+  it('while a person choice is pending shows the login screen, the choice gone', async () => {
+    const first = await restart();
+    first.store.dispatch(
+      first.auth.saveJointUsers({
+        error_code: 3000307,
+        authParams: { idp_state: 'x'.repeat(80), joint_persons: [holder] },
+      }),
+    );
+    await first.persistor.flush();
+    const kept = JSON.parse(first.storage.getStringFromStorage('persist:auth') ?? '{}');
+    expect(kept).not.toHaveProperty('idp_state');
+    expect(kept).not.toHaveProperty('joint_users');
+
+    const { store, currentRoute } = await restartAndDraw();
+    expect(await screen.findByTestId('screen.LoginScreen')).toBeTruthy();
+    expect(currentRoute()).toBe('LoginScreen');
+    expect(screen.queryByTestId('screen.LoginUsersScreen')).toBeNull();
+    expect(store.getState().auth).toMatchObject({
+      isLogged: false,
+      idp_state: '',
+      joint_users: [],
+    });
+  });
+
+  it('removes the continue tokens of a sign-up or password reset left half-way', async () => {
+    const first = await restart();
+    first.storage.setStorage('tokenidp', 'x'.repeat(80));
+    first.storage.setStorage('forgotokenidp', 'y'.repeat(80));
+    first.storage.setStorage('lng', 'de');
+    await restart();
+    expect(storage.getStringFromStorage('tokenidp')).toBeUndefined();
+    expect(storage.getStringFromStorage('forgotokenidp')).toBeUndefined();
+    expect(storage.getStringFromStorage('lng')).toBe('de');
   });
 });

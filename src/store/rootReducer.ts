@@ -1,28 +1,45 @@
-import { combineReducers } from '@reduxjs/toolkit';
+import { combineReducers, createAction, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
 import { persistReducer } from 'redux-persist';
 import { persistStorage } from '../utils/storage';
-import { authReducer } from './slices/authSlice';
+import { authReducer, type AuthState } from './slices/authSlice';
 import { dashboardReducer } from './slices/dashboardSlice';
-import { shopReducer } from './slices/shopSlice';
-import { cartReducer } from './slices/cartSlice';
-import { documentReducer } from './slices/documentSlice';
+import { shopReducer, type ShopState } from './slices/shopSlice';
+import { cartReducer, type CartState } from './slices/cartSlice';
+import { documentReducer, type DocumentState } from './slices/documentSlice';
 import { chatReducer } from './slices/chatSlice';
+import { authShape, cartShape, documentShape, shopShape } from './persistedShapes';
+import { restoreAs, type SliceShape } from './restore';
 
-// The key-value store answers at once; no timeout, so nothing waits on a timer.
-const persisted = (key: string, extra: { blacklist?: string[]; whitelist?: string[] } = {}) => ({
+// The key-value store answers at once; no timeout, so nothing waits on a timer. Restored fields
+// are fitted to the slice's shape.
+const persisted = <S extends object>(key: string, shape: SliceShape) => ({
   key,
   storage: persistStorage,
   timeout: 0,
-  ...extra,
+  blacklist: shape.blacklist && [...shape.blacklist],
+  whitelist: shape.whitelist && [...shape.whitelist],
+  stateReconciler: restoreAs<S>(shape),
 });
 
+/** Puts every slice back to its initial state: the way out of a state that cannot be drawn. */
+export const startAfresh = createAction('app/startAfresh');
+
+// Each slice starts afresh inside its persistence wrapper, which then stores the fresh state.
+const afresh =
+  <S>(reducer: Reducer<S>) =>
+  (state: S | undefined, action: UnknownAction): S =>
+    reducer(startAfresh.match(action) ? undefined : state, action);
+
 export const rootReducer = combineReducers({
-  auth: persistReducer(persisted('auth', { blacklist: ['member'] }), authReducer),
-  dashboard: dashboardReducer,
-  shop: persistReducer(persisted('shop', { whitelist: ['history'] }), shopReducer),
-  cart: persistReducer(persisted('cart'), cartReducer),
-  document: persistReducer(persisted('document'), documentReducer),
-  chat: chatReducer,
+  auth: persistReducer(persisted<AuthState>('auth', authShape), afresh(authReducer)),
+  dashboard: afresh(dashboardReducer),
+  shop: persistReducer(persisted<ShopState>('shop', shopShape), afresh(shopReducer)),
+  cart: persistReducer(persisted<CartState>('cart', cartShape), afresh(cartReducer)),
+  document: persistReducer(
+    persisted<DocumentState>('document', documentShape),
+    afresh(documentReducer),
+  ),
+  chat: afresh(chatReducer),
 });
 
 export type RootState = ReturnType<typeof rootReducer>;

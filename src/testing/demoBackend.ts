@@ -1,5 +1,5 @@
 import { Alert } from 'react-native';
-import { persistStore, type Persistor } from 'redux-persist';
+import type { Persistor } from 'redux-persist';
 import {
   startDemoBackend,
   type DemoBackend,
@@ -11,6 +11,7 @@ import { getBaseUrl, instance, setBaseUrl } from '../api/client';
 import { i18n } from '../i18n';
 import { credentialStore } from '../platform/credentials';
 import { makeStore, type AppStore } from '../store/makeStore';
+import { startStore } from '../store/startStore';
 import { clearStorage } from '../utils/storage';
 
 export interface DemoBackendContext {
@@ -75,12 +76,11 @@ async function resetDevice(): Promise<void> {
 }
 
 /**
- * A store that keeps its persisted slices in the device's key-value store, restored from there
- * as at a start; a second call stands for the app started again.
+ * The store as the app starts it, keeping its persisted slices in the device's key-value store and
+ * restored from there; a second call stands for the app started again.
  */
 export async function persistedStore(): Promise<{ store: AppStore; persistor: Persistor }> {
-  const store = makeStore();
-  const persistor = persistStore(store);
+  const { store, persistor } = startStore();
   await new Promise<void>(resolve => {
     const done = () => persistor.getState().bootstrapped;
     if (done()) {

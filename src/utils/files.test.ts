@@ -2,7 +2,6 @@ import { attachmentUrl } from './files';
 
 describe('attachmentUrl', () => {
   const base = 'https://app.vantiro.example';
-  const hosts = ['app.vantiro.example', 'media.vantiro.example'];
 
   it.each`
     link                                     | url
@@ -13,12 +12,15 @@ describe('attachmentUrl', () => {
     ${'.evil.example/a.pdf'}                 | ${undefined}
     ${':pass@evil.example/a.pdf'}            | ${undefined}
     ${'\\\\@evil.example/a.pdf'}             | ${undefined}
+    ${'\\.evil.example/a.pdf'}               | ${undefined}
+    ${'.media.vantiro.example/a.pdf'}        | ${undefined}
+    ${':8443/documents/a.pdf'}               | ${undefined}
     ${'/documents/a b.pdf'}                  | ${undefined}
     ${'documents/a.pdf'}                     | ${undefined}
     ${''}                                    | ${undefined}
     ${undefined}                             | ${undefined}
   `('makes $link into $url', ({ link, url }) => {
-    expect(attachmentUrl(link, base, hosts)).toBe(url);
+    expect(attachmentUrl(link, base)).toBe(url);
   });
 
   it('takes the backend address in use by default', () => {
@@ -27,7 +29,6 @@ describe('attachmentUrl', () => {
     try {
       setBaseUrl('http://127.0.0.1:4567/');
       expect(attachmentUrl('/documents/1/x.pdf')).toBe('http://127.0.0.1:4567/documents/1/x.pdf');
-      expect(attachmentUrl('/documents/1/x.pdf', 'https://elsewhere.example')).toBeUndefined();
     } finally {
       setBaseUrl(before);
     }

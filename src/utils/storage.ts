@@ -70,3 +70,12 @@ export const StorageKeys = {
   activeFilter: 'activeFilter',
   notify: 'notify',
 } as const;
+
+/**
+ * Removes the continue tokens of the sign-up and password-reset flows. Each belongs to one run of
+ * its flow: it goes when the flow ends or is left, and at every start of the app.
+ */
+export function clearContinueTokens(): void {
+  storage.remove(StorageKeys.tokenIdp);
+  storage.remove(StorageKeys.forgotTokenIdp);
+}

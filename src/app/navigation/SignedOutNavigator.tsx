@@ -1,4 +1,5 @@
-import React from 'react';
+import React, { useEffect } from 'react';
+import { useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type {
   ForgotPassStackParamList,
@@ -8,6 +9,7 @@ import type {
 import { hasAgreementRoute, signedOutFirstRoute } from './firstRoute';
 import { lazyScreen } from './lazyScreen';
 import { isAndroid } from '../../ui/metrics';
+import { clearContinueTokens } from '../../utils/storage';
 
 const account = () => import('../../features/account/screens');
 const viewers = () => import('../../ui/viewers/screens');
@@ -57,8 +59,22 @@ export function preloadSignedOutFirstScreen(
 
 const Registration = createNativeStackNavigator<RegistrationStackParamList>();
 
+/**
+ * The continue tokens belong to the flow in this stack: they go once its screen leaves the stack
+ * (the flow left or done), or the stack itself goes.
+ */
+function useFlowTokens() {
+  const navigation = useNavigation();
+  useEffect(
+    () => navigation.addListener('beforeRemove', () => clearContinueTokens()),
+    [navigation],
+  );
+  useEffect(() => clearContinueTokens, []);
+}
+
 /** The sign-up steps, a stack of their own. */
 export function RegistrationScreen() {
+  useFlowTokens();
   return (
     <Registration.Navigator initialRouteName="StepOne" screenOptions={{ headerShown: false }}>
       <Registration.Screen name="StepOne" component={screens.StepOne} />
@@ -76,6 +92,7 @@ const ForgotPass = createNativeStackNavigator<ForgotPassStackParamList>();
 
 /** The four steps of the password reset. */
 export function ForgotPassNavigator() {
+  useFlowTokens();
   return (
     <ForgotPass.Navigator initialRouteName="ForgotReset" screenOptions={{ headerShown: false }}>
       <ForgotPass.Screen name="ForgotReset" component={screens.ForgotReset} />

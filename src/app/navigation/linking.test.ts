@@ -32,6 +32,20 @@ describe('deep-link configuration', () => {
     });
   });
 
+  it.each`
+    path
+    ${'WebScreen?url=https://evil.example%5C.www.vantiro.example/phish'}
+    ${'WebScreen?url=https://evil.example%5C@www.vantiro.example/phish'}
+    ${'WebScreen?url=https://evil.example%09.www.vantiro.example/phish'}
+    ${'PDFViewerScreen?url=https://evil.example%5C.app.vantiro.example/r.pdf&name=testresult.pdf'}
+    ${'PDFViewerScreen?urlSample=https://evil.example%5C.media.vantiro.example/s.pdf'}
+  `('drops a foreign address dressed up as an own one: $path', ({ path }) => {
+    const state = linking.getStateFromPath!(path, linking.config);
+    const params = (state!.routes[0].params ?? {}) as Record<string, unknown>;
+    expect(params.url).toBeUndefined();
+    expect(params.urlSample).toBeUndefined();
+  });
+
   it('drops parameters a link must not set', () => {
     const state = linking.getStateFromPath!(
       'FilterScreen?title=Sort&onFilterChange=alert(1)&filterOptions=x',
@@ -49,6 +63,8 @@ describe('link parameters', () => {
     ${'WebScreen'}          | ${{ url: 'https://www.vantiro.example.evil.com/' }}            | ${undefined}
     ${'WebScreen'}          | ${{ url: 'https://user@evil.example/' }}                       | ${undefined}
     ${'WebScreen'}          | ${{ url: 'data:text/html,<script>1</script>' }}                | ${undefined}
+    ${'WebScreen'}          | ${{ url: 'http://www.vantiro.example/tac' }}                   | ${undefined}
+    ${'WebScreen'}          | ${{ url: 'https://blog.www.vantiro.example/' }}                | ${undefined}
     ${'PDFViewerScreen'}    | ${{ url: 'https://app.vantiro.example/r.pdf', local: 'true' }} | ${{ url: 'https://app.vantiro.example/r.pdf', local: true }}
     ${'GenericScreen'}      | ${{ headerText: 'Hi', content: '<b>x</b>' }}                   | ${{ headerText: 'Hi' }}
     ${'SingleShopScreen'}   | ${{ item: '{"product_id":1}', cheapest: 'yes' }}               | ${undefined}

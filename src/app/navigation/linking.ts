@@ -2,7 +2,8 @@ import {
   getStateFromPath as defaultGetStateFromPath,
   type LinkingOptions,
 } from '@react-navigation/native';
-import { config, ownHosts } from '../config';
+import { config } from '../config';
+import { isOwnUrl } from '../../utils/urls';
 import type { AppParamList } from './paramLists';
 
 const { links } = config;
@@ -56,16 +57,6 @@ const linkParams: Record<string, Record<string, LinkParamKind>> = {
   HomeKitManualScreen: { barcodeParam: 'text' },
   ForgotEmail: { email: 'text' },
 };
-
-/** An address on one of the app's own hosts, over https (or http for a local development host). */
-export function isOwnUrl(value: string): boolean {
-  const match = /^(https?):\/\/([^/:?#@]+)(:\d+)?([/?#]|$)/i.exec(value);
-  if (!match) {
-    return false;
-  }
-  const host = match[2].toLowerCase();
-  return ownHosts().some(own => host === own || host.endsWith(`.${own}`));
-}
 
 function convert(kind: LinkParamKind, value: unknown): unknown {
   if (typeof value !== 'string') {

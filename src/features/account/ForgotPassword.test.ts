@@ -93,9 +93,9 @@ describe('password reset, step by step', () => {
       idp_state: setToken,
     });
     expect(sent('ident/oauth/set_password').map(r => r.status)).toEqual([200]);
+    // The password is set: both continue tokens are spent.
     expect(storage.getStringFromStorage('tokenidp')).toBeUndefined();
-    // The old token stays: nothing deletes it.
-    expect(storage.getStringFromStorage('forgotokenidp')).toBe(forgotToken);
+    expect(storage.getStringFromStorage('forgotokenidp')).toBeUndefined();
     expect(backend.state.persons.get(DEMO_PERSON_ID)?.password).toBe('Abcdefgh1!');
 
     press('forgot.final.login.button');
@@ -117,6 +117,24 @@ describe('password reset, step by step', () => {
     expect(byId('forgot.reset.email.input')).toHaveProp('value', DEMO_EMAIL);
     press('forgot.logo.button');
     await waitFor(() => expect(currentRoute()).toBe('LoginScreen'));
+  });
+
+  it('drops the continue tokens when the reset is left half-way', async () => {
+    await openReset();
+    await resetStep();
+    await codeStep();
+    expect(storage.getStringFromStorage('forgotokenidp')).toBeDefined();
+    expect(storage.getStringFromStorage('tokenidp')).toBeDefined();
+    // Back from the password to the code, and out through the logo twice.
+    act(() => navigation.current?.goBack());
+    await waitFor(() => expect(currentRoute()).toBe('ForgotEmail'));
+    press('forgot.logo.button');
+    await waitFor(() => expect(currentRoute()).toBe('ForgotReset'));
+    expect(storage.getStringFromStorage('forgotokenidp')).toBeDefined();
+    press('forgot.logo.button');
+    await waitFor(() => expect(currentRoute()).toBe('LoginScreen'));
+    expect(storage.getStringFromStorage('forgotokenidp')).toBeUndefined();
+    expect(storage.getStringFromStorage('tokenidp')).toBeUndefined();
   });
 });
 

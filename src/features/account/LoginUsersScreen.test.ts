@@ -52,8 +52,20 @@ const auth = () => store.getState().auth;
 const button = (name: string) => screen.getByLabelText(name);
 const isMarked = (name: string) => button(name).props.accessibilityState.selected;
 
-/** Logs in the family account, then opens the picker above a stand-in login screen. */
-async function openPicker() {
+/**
+ * Logs in the family account, then opens the picker above a stand-in login screen. With `persons`
+ * the login's joint-person answer lists those records.
+ */
+async function openPicker(persons?: unknown[]) {
+  if (persons) {
+    backend.state.forceNext.set('POST ident/oauth/login', {
+      status: 400,
+      body: {
+        error_code: 3000307,
+        authParams: { idp_state: 'x'.repeat(80), joint_persons: persons },
+      },
+    });
+  }
   await store.dispatch(identity.loginRequest({ username: FAMILY_EMAIL, password: DEMO_PASSWORD }));
   expect(auth().idp_state).not.toBe('');
   ({ navigation } = await openScreen('LoginUsersScreen', LoginUsersScreen, {
@@ -115,4 +127,26 @@ describe('person picker', () => {
     expect(auth()).toEqual({ ...authSlice.initialAuthState, action, _persist });
     await waitFor(() => expect(backend.requests.map(r => r.path)).toContain('ident/oauth/logout'));
   });
+});
+
+describe('person records of another shape', () => {
+  const shownPersons = () =>
+    screen
+      .queryAllByTestId(/^loginUsers\.person\./)
+      .map(entry => [entry.props.testID, entry.props.accessibilityLabel]);
+
+  it.each`
+    label                          | persons                                                            | shown
+    ${'a record for a first name'} | ${[holder, { ...child1, given_name: { de: 'Mila' } }]}             | ${[['loginUsers.person.1', 'Amir'], ['loginUsers.person.2', '']]}
+    ${'a list for a first name'}   | ${[{ ...holder, given_name: ['Amir'] }]}                           | ${[['loginUsers.person.1', '']]}
+    ${'a number for a first name'} | ${[{ ...holder, given_name: 7 }, { ...child2, given_name: null }]} | ${[['loginUsers.person.1', '7'], ['loginUsers.person.3', '']]}
+    ${'a text for a person id'}    | ${[{ ...holder, person_id: '1' }]}                                 | ${[['loginUsers.person.1', 'Amir']]}
+    ${'no record at all'}          | ${[null, 'Mila', holder]}                                          | ${[['loginUsers.person.1', 'Amir']]}
+  `(
+    'draws the picker for $label, without the names that are no text',
+    async ({ persons, shown }) => {
+      await openPicker(persons);
+      expect(shownPersons()).toEqual(shown);
+    },
+  );
 });

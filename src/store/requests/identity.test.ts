@@ -10,6 +10,7 @@ import type { AppStore } from '../../store/makeStore';
 import * as identity from './identity';
 import * as storage from '../../utils/storage';
 import { updateLanguage } from '../../i18n';
+import { setBaseUrl } from '../../api/client';
 
 const demo = withDemoBackend();
 let backend: DemoBackend;
@@ -42,7 +43,8 @@ describe('login chain', () => {
     expect(typeof token).toBe('string');
     const { auth } = store.getState();
     expect(auth.isLogged).toBe(true);
-    expect(auth.idp_state).toBe(token);
+    // The sign-in is complete: its token is not kept.
+    expect(auth.idp_state).toBe('');
     expect(auth.user.email).toBe(DEMO_EMAIL);
     expect(auth.user.accountNumber).not.toBe('');
     expect(auth.user.address.length).toBeGreaterThan(0);
@@ -72,6 +74,34 @@ describe('login chain', () => {
       isLogged: false,
       action: { status: 'failed', error: 'INVALID EMAIL OR PASSWORD' },
     });
+  });
+});
+
+describe('the sign-in check', () => {
+  it.each`
+    answer                          | forced                                            | isLogged
+    ${'200'}                        | ${undefined}                                      | ${true}
+    ${'a server error with a code'} | ${{ status: 500, body: { error_code: 1000100 } }} | ${true}
+    ${'a 503 page'}                 | ${{ status: 503, text: 'down for maintenance' }}  | ${true}
+    ${'no answer'}                  | ${'none'}                                         | ${true}
+    ${'401'}                        | ${{ status: 401, body: {} }}                      | ${false}
+  `('after $answer keeps the user signed in: $isLogged', async ({ forced, isLogged }) => {
+    await dispatch(
+      identity.loginRequest({ username: DEMO_EMAIL, password: DEMO_PASSWORD }) as never,
+    );
+    expect(store.getState().auth.isLogged).toBe(true);
+    if (forced === 'none') {
+      // Nothing listens on that port: the request gets no answer at all.
+      setBaseUrl('http://127.0.0.1:1');
+    } else if (forced) {
+      backend.state.forceNext.set('GET core/person/authorization', forced);
+    }
+    const outcome = await dispatch(identity.authorizationRequest() as never);
+    setBaseUrl(backend.url);
+    expect(outcome).toMatchObject({
+      type: forced === undefined ? 'auth/authorization/fulfilled' : 'auth/authorization/rejected',
+    });
+    expect(store.getState().auth.isLogged).toBe(isLogged);
   });
 });
 
@@ -106,6 +136,8 @@ describe('person choice', () => {
     expect(auth.isLogged).toBe(true);
     expect(auth.user.person_id).toBe(person.person_id);
     expect(auth.user.name).toBe(person.given_name);
+    // The token of the choice could choose again: it goes once the choice is made.
+    expect(auth.idp_state).toBe('');
   });
 
   it('fetches nothing when the choice is refused', async () => {
@@ -146,6 +178,7 @@ describe('continue steps', () => {
       idp_state: next,
     });
     expect(storage.getStringFromStorage('tokenidp')).toBeUndefined();
+    expect(storage.getStringFromStorage('forgotokenidp')).toBeUndefined();
 
     const login = await dispatch(
       identity.loginRequest({ username: DEMO_EMAIL, password: 'N3w-Secret!' }) as never,
@@ -165,6 +198,27 @@ describe('continue steps', () => {
     // Plain requests bypass the failure hook: no alert, no sign-out.
     expect(Alert.alert).not.toHaveBeenCalled();
   });
+
+  it.each`
+    step                 | path                                 | body                   | run
+    ${'reset'}           | ${'POST ident/oauth/reset_password'} | ${{}}                  | ${() => identity.resetPassReq({ email_address: DEMO_EMAIL, language: 'en' })}
+    ${'sign-up'}         | ${'POST ident/oauth/signup'}         | ${{ idp_state: '' }}   | ${() => identity.signupReq({ given_name: 'Mia', name: 'Keller', email_address: 'mia@example.org', language: 'de' })}
+    ${'verify'}          | ${'POST ident/oauth/verify'}         | ${{ idp_state: 4711 }} | ${() => identity.verifyEmailReq({ username: DEMO_EMAIL, verification_code: 'ABC123' })}
+    ${'verify, no body'} | ${'POST ident/oauth/verify'}         | ${undefined}           | ${() => identity.verifyEmailReq({ username: DEMO_EMAIL, verification_code: 'ABC123' })}
+  `(
+    'fails the $step step on a 401 that carries no token, and keeps none',
+    async ({ path, body, run }) => {
+      backend.state.forceNext.set(
+        path,
+        body === undefined ? { status: 401, text: '' } : { status: 401, body },
+      );
+      const outcome = await dispatch(run() as never);
+      expect(outcome).toMatchObject({ type: expect.stringMatching(/\/rejected$/) });
+      expect(rejection(outcome)).toBe('Request failed with status code 401');
+      expect(storage.getStringFromStorage('forgotokenidp')).toBeUndefined();
+      expect(storage.getStringFromStorage('tokenidp')).toBeUndefined();
+    },
+  );
 
   it('walks the sign-up up to the password, keeping the token in the registration data', async () => {
     const signup = await dispatch(

@@ -9,7 +9,12 @@ import type {
   NewMember,
 } from '../../api/types';
 import { isRecord } from '../../api/guards';
-import { deleteStorage, getStringFromStorage, setStorage, StorageKeys } from '../../utils/storage';
+import {
+  clearContinueTokens,
+  getStringFromStorage,
+  setStorage,
+  StorageKeys,
+} from '../../utils/storage';
 import { createRequest, type RequestDispatch } from './createRequest';
 import { getUserAddressReq, getUserPhoneReq } from './account';
 
@@ -27,9 +32,23 @@ async function authorizeFirst(dispatch: RequestDispatch): Promise<string | undef
   return authorizeRequest.fulfilled.match(outcome) ? outcome.payload : undefined;
 }
 
-export const authorizationRequest = createRequest('auth/authorization', async () => {
-  const res = await instance.get('/core/person/authorization');
-  return res.data as unknown;
+/** How a sign-in check failed: the answer's HTTP status, absent when no answer came. */
+export interface SignInCheckFailure {
+  status?: number;
+}
+
+/** The periodic sign-in check; a failure carries the status, so that only a 401 ends the sign-in. */
+export const authorizationRequest = createRequest<
+  unknown,
+  void,
+  { rejectValue: SignInCheckFailure }
+>('auth/authorization', async (_: void, { rejectWithValue }) => {
+  try {
+    const res = await instance.get('/core/person/authorization');
+    return res.data as unknown;
+  } catch (error) {
+    return rejectWithValue({ status: isAxiosError(error) ? error.response?.status : undefined });
+  }
 });
 
 export const getAccountRequest = createRequest('auth/account', async () => {
@@ -69,7 +88,8 @@ export const loginRequest = createRequest(
 
 /**
  * A continue step: the service answers 401 with the next token. The token is kept under `key` and
- * the step rejects with `reason(token)`, so the screen can tell the way forward from a failure.
+ * the step rejects with `reason(token)`, so the screen can tell the way forward from a failure. A
+ * 401 without a token is no leave to go on: the step fails with the answer's own error.
  */
 async function continueStep<T>(
   path: string,
@@ -84,8 +104,10 @@ async function continueStep<T>(
     if (isAxiosError(error) && error.response?.status === 401) {
       const data = error.response.data as IdpStateAnswer | undefined;
       const token = isRecord(data) && typeof data.idp_state === 'string' ? data.idp_state : '';
-      setStorage(key, token);
-      throw reason(token);
+      if (token !== '') {
+        setStorage(key, token);
+        throw reason(token);
+      }
     }
     throw error;
   }
@@ -156,7 +178,8 @@ export const setPasswordReq = createRequest(
       password,
       idp_state,
     });
-    deleteStorage(StorageKeys.tokenIdp);
+    // The password is set: the tokens of the flow that led here are spent.
+    clearContinueTokens();
     return res.status;
   },
 );

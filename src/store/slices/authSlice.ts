@@ -1,6 +1,7 @@
 import { createSlice, type PayloadAction, type UnknownAction } from '@reduxjs/toolkit';
 import type { ActionStatus, Address, JointPerson, PhoneNumber } from '../../api/types';
 import { asList, asNumber, asText, isRecord } from '../../api/guards';
+import { asJointPersons } from '../../api/records';
 import {
   authorizationRequest,
   choosePersonReq,
@@ -117,7 +118,7 @@ const authSlice = createSlice({
     saveJointUsers(state, { payload }: PayloadAction<unknown>) {
       const params = isRecord(payload) && isRecord(payload.authParams) ? payload.authParams : {};
       state.idp_state = asText(params.idp_state);
-      state.joint_users = asList<JointPerson>(params.joint_persons);
+      state.joint_users = asJointPersons(params.joint_persons);
     },
     deleteJointUser(state) {
       state.joint_users = [];
@@ -135,7 +136,8 @@ const authSlice = createSlice({
         state.action.error = '';
         state.isLogged = true;
         applyPerson(state, payload.data);
-        state.idp_state = payload.idp_state ?? '';
+        // The token belonged to this sign-in, which is complete: it is not kept.
+        state.idp_state = '';
       })
       .addCase(loginRequest.rejected, state => {
         state.action.status = 'failed';
@@ -147,6 +149,8 @@ const authSlice = createSlice({
         state.action.error = '';
         state.isLogged = true;
         applyPerson(state, payload);
+        // The choice is made: its token would let anyone choose again, so it goes.
+        state.idp_state = '';
       })
       .addCase(choosePersonReq.rejected, state => {
         state.action.status = 'failed';
@@ -164,9 +168,13 @@ const authSlice = createSlice({
         state.action.status = 'idle';
         state.isLogged = true;
       })
-      .addCase(authorizationRequest.rejected, state => {
+      .addCase(authorizationRequest.rejected, (state, { payload }) => {
         state.action.status = 'failed';
-        state.isLogged = false;
+        // Only the server's answer that the session is over ends it. No answer, or an error of
+        // the server, leaves the user signed in until the next check.
+        if (payload?.status === 401) {
+          state.isLogged = false;
+        }
       })
       .addCase(getAccountRequest.pending, loading)
       .addCase(getAccountRequest.fulfilled, (state, { payload }) => {
@@ -203,7 +211,7 @@ const authSlice = createSlice({
       .addCase(getAllMembersReq.pending, loading)
       .addCase(getAllMembersReq.fulfilled, (state, { payload }) => {
         state.action.status = 'idle';
-        state.joint_users = asList<JointPerson>(payload);
+        state.joint_users = asJointPersons(payload);
       })
       .addCase(getAllMembersReq.rejected, failed);
   },

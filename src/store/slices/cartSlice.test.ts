@@ -20,6 +20,7 @@ import {
   setFirstTime,
   type CartState,
 } from './cartSlice';
+import { logoutReducer } from './authSlice';
 
 const kit: Product = { product_id: 1001, product_group: 'H', price: 1990 };
 const lab: Product = { product_id: 1005, product_group: 'D', price: 5900 };
@@ -176,6 +177,16 @@ describe('clearCart', () => {
     expect(state.homekit).not.toHaveProperty('lang');
     expect(state.date).toEqual({ day: '2026-06-11', time: '10:00', required: true });
     expect(state).toMatchObject({ merchant, lang: 'de', firstTime: true });
+  });
+
+  it('drops the traveller data and the delivery note and date at sign-out, and keeps the lines', () => {
+    const state = cartReducer(full, logoutReducer());
+    expect(state).toEqual<CartState>({
+      ...full,
+      homekit: { delivery_note: '', delivery_date: null, nationality: 'AT', lang: 'de' },
+      traveler: initialCartState.traveler,
+    });
+    expect(state.cart).toEqual(full.cart);
   });
 
   it('clears the time and the required flag but not the day', () => {

@@ -9,6 +9,7 @@ import type {
   TravelerData,
   Voucher,
 } from '../../api/types';
+import { logoutReducer } from './authSlice';
 
 /** The location chosen for booking and ordering: a location, the initial empty record, or none. */
 export type ChosenMerchant = Location | Record<string, never> | undefined;
@@ -200,6 +201,15 @@ const cartSlice = createSlice({
     setFirstTime(state) {
       state.firstTime = true;
     },
+  },
+  extraReducers: builder => {
+    // The next person on the device must not find the traveller data and delivery details of the
+    // last one; the lines stay in the cart.
+    builder.addCase(logoutReducer, state => {
+      state.traveler = noTraveler();
+      state.homekit.delivery_note = '';
+      state.homekit.delivery_date = null;
+    });
   },
 });
 

@@ -5,8 +5,10 @@ import {
   deleteDocument,
   documentReducer,
   initialDocumentState,
+  selectDocuments,
   type DocumentState,
 } from './documentSlice';
+import { logoutReducer } from './authSlice';
 
 const doc = (name: string, title = name): ConsultDocument => ({
   document_title: title,
@@ -86,11 +88,32 @@ describe('staging documents', () => {
     expect(state['0']).toEqual([]);
   });
 
+  it('drops every staged file at sign-out', () => {
+    const state = run([
+      addDocument({ appointment: 80001, file: doc('a.png') }),
+      addDocument({ appointment: 80002, file: doc('b.pdf') }),
+      logoutReducer(),
+    ]);
+    expect(state).toEqual(initialDocumentState);
+  });
+
   it('keeps the new comment of a replacing file', () => {
     const state = run([
       addDocument({ appointment: 1, file: doc('a.png') }),
       addDocument({ appointment: 1, file: { ...doc('a.png'), document_description: 'second' } }),
     ]);
     expect(state['1']).toEqual([{ ...doc('a.png'), document_description: 'second' }]);
+  });
+});
+
+describe('selectDocuments', () => {
+  it('gives the staged documents by order, never the persistence record', () => {
+    const staged = run([addDocument({ appointment: 80001, file: doc('a.png') })]);
+    const persisted = { ...staged, _persist: { version: -1, rehydrated: true } };
+    const document = persisted as unknown as DocumentState;
+    const selected = selectDocuments({ document });
+    expect(selected).toEqual({ '0': [], '80001': [doc('a.png')] });
+    // The same slice gives the same record, so that a screen is not drawn again for nothing.
+    expect(selectDocuments({ document })).toBe(selected);
   });
 });

@@ -1,5 +1,6 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { ConsultDocument, Identifier } from '../../api/types';
+import { logoutReducer } from './authSlice';
 
 /** Staged consultation documents by the order's `transaction_id`, written as text. */
 export type DocumentState = Record<string, ConsultDocument[]>;
@@ -43,8 +44,17 @@ const documentSlice = createSlice({
       delete state[keyOf(payload.appointment)];
     },
   },
+  // The files staged by one person are not left for the next.
+  extraReducers: builder => {
+    builder.addCase(logoutReducer, () => initialDocumentState);
+  },
 });
 
 export const { addDocument, deleteDocument, clearDocuments } = documentSlice.actions;
 export const documentReducer = documentSlice.reducer;
-export const selectDocuments = (state: { document: DocumentState }) => state.document;
+/** The staged documents by order, without the persistence layer's own record kept beside them. */
+export const selectDocuments = createSelector(
+  [(state: { document: DocumentState }) => state.document],
+  (slice): DocumentState =>
+    Object.fromEntries(Object.entries(slice).filter(([key]) => key !== '_persist')),
+);

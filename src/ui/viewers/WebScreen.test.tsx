@@ -71,6 +71,8 @@ describe('WebScreen', () => {
   it.each([
     'https://evil.example/phish',
     'https://www.vantiro.example.evil.com/',
+    'https://evil.example\\.www.vantiro.example/phish',
+    'http://www.vantiro.example/tac',
     'http://user@evil.example/',
     'about:blank',
   ])('never scripts a page of another host (%s), though its load ends the spinner', async url => {

@@ -2,11 +2,11 @@ import React, { useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { isOwnUrl } from '../../app/navigation/linking';
 import type { SignedInStackParamList } from '../../app/navigation/paramLists';
 import { WebPageView, type WebPageHandle, type WebPageLoad } from '../../platform/webPage';
 import { ScreenHeader } from '../header';
 import { Text } from '../primitives';
+import { isOwnUrl } from '../../utils/urls';
 import { Colors } from '../theme';
 import { Loading } from './Loading';
 

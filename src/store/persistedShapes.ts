@@ -1,0 +1,89 @@
+import { isRecord } from '../api/guards';
+import { initialAuthState } from './slices/authSlice';
+import { initialCartState } from './slices/cartSlice';
+import { initialDocumentState } from './slices/documentSlice';
+import { initialShopState } from './slices/shopSlice';
+import {
+  LEAVE_OUT,
+  listOf,
+  number,
+  numberOrText,
+  record,
+  recordElement,
+  text,
+  textElement,
+  textOrNull,
+  type Fit,
+  type SliceShape,
+} from './restore';
+
+/** The shapes of the persisted slices, with the fields each leaves out of the device store. */
+
+export const authShape = {
+  initial: initialAuthState,
+  // The member being added lasts one run; a person choice and its token belong to one sign-in.
+  blacklist: ['member', 'idp_state', 'joint_users'],
+} satisfies SliceShape;
+
+/** A cart line's appointment: none (null), or its day and time. */
+const appointment: Fit = value =>
+  isRecord(value) ? record({ day: text(), time: text() })(value) : null;
+
+/** A cart line is a product record with its id; its quantity and price are numbers. */
+const cartLine: Fit = value =>
+  isRecord(value) && typeof value.product_id === 'number'
+    ? record(
+        {
+          quantity: number(1),
+          price: number(0),
+          product_group: text(),
+          appointmentDate: appointment,
+        },
+        { optional: ['product_group', 'appointmentDate'] },
+      )(value)
+    : LEAVE_OUT;
+
+export const cartShape = {
+  initial: initialCartState,
+  fields: {
+    cart: listOf(cartLine),
+    // The delivery and traveller forms leave out the members that were not given.
+    homekit: record(
+      { delivery_note: text(), delivery_date: textOrNull, nationality: text(), lang: text() },
+      { optional: 'all', otherwise: initialCartState.homekit },
+    ),
+    traveler: record(
+      {
+        passport_number: text(),
+        nationality: text(),
+        languages: listOf(textElement),
+        method_taken_id: number(1),
+      },
+      { optional: 'all', otherwise: initialCartState.traveler },
+    ),
+    voucher: record({ amount: numberOrText(0), currency: text(), voucher_code: text() }),
+    merchant: record(
+      {
+        name: text(),
+        accountNumber: text(),
+        product_list: listOf(recordElement()),
+        product_categories: listOf(recordElement()),
+      },
+      { optional: 'all', otherwise: initialCartState.merchant },
+    ),
+  },
+} satisfies SliceShape;
+
+export const shopShape = { initial: initialShopState, whitelist: ['history'] } satisfies SliceShape;
+
+/** A staged document is a record that holds its picked file. */
+const stagedDocuments = listOf(value =>
+  isRecord(value) && isRecord(value.document) ? value : LEAVE_OUT,
+);
+
+export const documentShape = {
+  initial: initialDocumentState,
+  fields: { '0': stagedDocuments },
+  // The documents of every other order, under its id; an order's entry that is no list goes.
+  otherFields: value => (Array.isArray(value) ? stagedDocuments(value) : LEAVE_OUT),
+} satisfies SliceShape;
