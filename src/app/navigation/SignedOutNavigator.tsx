@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type {
   ForgotPassStackParamList,
@@ -8,6 +8,7 @@ import type {
 import { hasAgreementRoute, signedOutFirstRoute } from './firstRoute';
 import { lazyScreen } from './lazyScreen';
 import { isAndroid } from '../../ui/metrics';
+import { deleteStorage, StorageKeys } from '../../utils/storage';
 
 const account = () => import('../../features/account/screens');
 const viewers = () => import('../../ui/viewers/screens');
@@ -43,6 +44,8 @@ const Registration = createNativeStackNavigator<RegistrationStackParamList>();
 
 /** The sign-up steps, a stack of their own. */
 export function RegistrationScreen() {
+  // A sign-up's continue token belongs to it alone: once the stack is left, it is of no further use.
+  useEffect(() => () => deleteStorage(StorageKeys.tokenIdp), []);
   return (
     <Registration.Navigator initialRouteName="StepOne" screenOptions={{ headerShown: false }}>
       <Registration.Screen name="StepOne" component={screens.StepOne} />

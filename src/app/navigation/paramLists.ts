@@ -133,7 +133,7 @@ export type RegistrationStackParamList = {
   StepPassword: undefined;
   StepAbout: undefined;
   StepPhone: undefined;
-  StepPhoneOTP: undefined;
+  StepPhoneOTP: { data?: { phone_number?: string } } | undefined;
 };
 
 export type ForgotPassStackParamList = {
@@ -152,7 +152,8 @@ export type SignedOutStackParamList = {
   NewPassScreen: undefined;
   RegistrationScreen: NavigatorScreenParams<RegistrationStackParamList> | undefined;
   StepAddress: { screen?: string } | undefined;
-  StepFinal: undefined;
+  /** The phone step hands its record on; the closing step reads nothing. */
+  StepFinal: { data?: { phone_number: string; default_region: string } } | undefined;
   WebScreen: { url?: string } | undefined;
   AddMemberScreen: undefined;
   AboutMemberScreen: { type?: string } | undefined;

@@ -6,11 +6,10 @@ export { LoginScreen } from './LoginScreen';
 export { FamilyLoginScreen } from './FamilyLoginScreen';
 export { LoginUsersScreen } from './LoginUsersScreen';
 export const NewPassScreen = placeholderScreen('NewPassScreen');
-export const StepFour = placeholderScreen('StepFour', ['screen']);
-export const StepFinal = placeholderScreen('StepFinal');
+export { StepFour, FinalMemberScreen } from './registration/StepFour';
+export { StepFinal } from './registration/StepFinal';
 export const AddMemberScreen = placeholderScreen('AddMemberScreen');
 export const AboutMemberScreen = placeholderScreen('AboutMemberScreen', ['type']);
-export const FinalMemberScreen = placeholderScreen('FinalMemberScreen');
 export const LegalScreen = placeholderScreen('LegalScreen');
 export const GenericScreen = placeholderScreen('GenericScreen', ['headerText', 'content']);
 export { FamilyPolicyScreen } from './FamilyPolicyScreen';
@@ -22,13 +21,16 @@ export { AccountDeleteScreen } from './AccountDeleteScreen';
 export const SettingScreen = placeholderScreen('SettingScreen');
 
 // Steps of the registration stack.
-export const StepOne = placeholderScreen('StepOne');
-export const StepConfirmEmail = placeholderScreen('StepConfirmEmail');
-export const StepProfileSetup = placeholderScreen('StepProfileSetup');
-export const StepTwo = placeholderScreen('StepTwo');
-export const StepThree = placeholderScreen('StepThree');
-export const StepPhone = placeholderScreen('StepPhone');
-export const StepPhoneOTP = placeholderScreen('StepPhoneOTP');
+export { StepOne } from './registration/StepOne';
+export { StepConfirmEmail } from './registration/StepConfirmEmail';
+export { StepProfileSetup } from './registration/StepProfileSetup';
+export { StepTwo } from './registration/StepTwo';
+export { StepThree } from './registration/StepThree';
+export { StepFive, StepFive as StepPhone } from './registration/StepFive';
+export {
+  StepConfirmPhone,
+  StepConfirmPhone as StepPhoneOTP,
+} from './registration/StepConfirmPhone';
 
 // Steps of the password reset stack.
 export { ForgotReset } from './ForgotReset';
