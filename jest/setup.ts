@@ -76,8 +76,12 @@ import '../src/i18n';
 // key-value store. Like the iOS device Jest stands for, it reports Face ID unless a test says otherwise.
 jest.mock('react-native-keychain', () => {
   const enums = jest.requireActual('react-native-keychain/lib/commonjs/enums');
-  type Entry = { username: string; password: string };
-  const g = globalThis as { __keychain?: { entry?: Entry; services?: Record<string, Entry> } };
+  const g = globalThis as {
+    __keychain?: {
+      entry?: { username: string; password: string };
+      services?: Record<string, { username: string; password: string }>;
+    };
+  };
   const keychain = (g.__keychain ??= {});
   const services = (keychain.services ??= {});
   const result = { service: 'default', storage: 'keychain' };

@@ -14,7 +14,7 @@ export function StepFinal() {
   const getStarted = () => {
     dispatch(logoutRequest());
     dispatch(logoutReducer());
-    navigation.navigate('LoginScreen');
+    navigation.navigate('LoginScreen', undefined, { pop: true });
   };
   return (
     <SafeAreaView style={styles.frame} testID="screen.StepFinal">
