@@ -10,6 +10,7 @@ import type {
   Product,
   ProductDiagnosis,
 } from '../../api/types';
+import type { AccountRow } from '../../features/account/accountRows';
 
 /** A record handed from one screen to the next that no domain type describes. */
 type RecordParam = Record<string, unknown>;
@@ -101,7 +102,7 @@ export type SignedInStackParamList = {
   FamilySwitchScreen: undefined;
   TestDetailedScreen: { item?: OrderItem; id?: number | string; chat?: boolean } | undefined;
   MYQRCodeScreen: { item?: OrderItem } | undefined;
-  AccountEditScreen: { item?: RecordParam } | undefined;
+  AccountEditScreen: { item?: AccountRow } | undefined;
   AccountDeleteScreen: undefined;
   SingleOrderScreen: { item?: OrderGroupParam } | undefined;
   SingleConsultScreen: { item?: OrderItem; result?: OrderItem } | undefined;

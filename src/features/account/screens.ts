@@ -1,24 +1,18 @@
-import { placeholderScreen } from '../../ui/PlaceholderScreen';
-
 // Screens of sign-in and account that the navigators register.
 export { PolicyModal } from './PolicyModal';
 export { LoginScreen } from './LoginScreen';
 export { FamilyLoginScreen } from './FamilyLoginScreen';
 export { LoginUsersScreen } from './LoginUsersScreen';
-export const NewPassScreen = placeholderScreen('NewPassScreen');
+export { NewPassScreen, AddMemberScreen, AboutMemberScreen, FamilyScreen } from './family';
 export { StepFour, FinalMemberScreen } from './registration/StepFour';
 export { StepFinal } from './registration/StepFinal';
-export const AddMemberScreen = placeholderScreen('AddMemberScreen');
-export const AboutMemberScreen = placeholderScreen('AboutMemberScreen', ['type']);
-export const LegalScreen = placeholderScreen('LegalScreen');
-export const GenericScreen = placeholderScreen('GenericScreen', ['headerText', 'content']);
+export { LegalScreen, GenericScreen } from './legal';
 export { FamilyPolicyScreen } from './FamilyPolicyScreen';
 export { FamilySwitchScreen } from './FamilySwitchScreen';
-export const FamilyScreen = placeholderScreen('FamilyScreen', ['reload']);
-export const AccountScreen = placeholderScreen('AccountScreen', ['refresh']);
-export const AccountEditScreen = placeholderScreen('AccountEditScreen', ['item']);
+export { AccountScreen } from './AccountScreen';
+export { AccountEditScreen } from './AccountEditScreen';
 export { AccountDeleteScreen } from './AccountDeleteScreen';
-export const SettingScreen = placeholderScreen('SettingScreen');
+export { SettingScreen } from './SettingScreen';
 
 // Steps of the registration stack.
 export { StepOne } from './registration/StepOne';
