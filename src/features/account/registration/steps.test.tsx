@@ -236,6 +236,53 @@ describe('the password step', () => {
   });
 
   it.each`
+    answer                                      | route
+    ${{ status: 200, body: {} }}                | ${'StepAbout'}
+    ${{ status: 201, body: {} }}                | ${'StepAbout'}
+    ${{ status: 400, body: { error_code: 1 } }} | ${'StepPassword'}
+    ${{ status: 500, text: 'down' }}            | ${'StepPassword'}
+  `('after $answer.status goes to $route', async ({ answer, route }) => {
+    setStorage('tokenidp', longToken);
+    force('POST ident/oauth/set_password', answer);
+    const { navigation } = await open('StepPassword', StepTwo, ['StepAbout']);
+    await typePasswords('abcdefghij', 'abcdefghij');
+    await waitFor(() => expect(demo.sent('POST', 'ident/oauth/set_password')).toHaveLength(1));
+    expect(bodyOf('POST', 'ident/oauth/set_password')).toEqual({
+      password: 'abcdefghij',
+      idp_state: longToken,
+    });
+    await waitFor(() => expect(currentRoute(navigation)?.name).toBe(route));
+    if (route === 'StepPassword') {
+      await waitFor(() => expect(toast()).toHaveTextContent('Something went wrong...'));
+      expect(byId('signup.password.input')).toHaveProp('value', 'abcdefghij');
+    }
+  });
+});
+
+describe('the about-you step', () => {
+  it('asks for the birth date first, then the gender', async () => {
+    await open('StepAbout', StepThree, ['StepAddress']);
+    press('signup.about.gender.field');
+    press('signup.about.gender.list.option.0');
+    press('signup.about.submit.button');
+    press('signup.about.birthDate.field');
+    fireEvent.press(byId('signup.about.birthDate.picker.cancel'));
+    press('signup.about.submit.button');
+    expect(alertTitles()).toEqual([
+      'Please choose your birth date',
+      'Please choose your birth date',
+    ]);
+  });
+
+  it('offers no day after yesterday', async () => {
+    await open('StepAbout', StepThree, []);
+    press('signup.about.birthDate.field');
+    const latest: number = byId('signup.about.birthDate.picker').props.maximumDate;
+    const yesterday = Date.now() - 24 * 3600 * 1000;
+    expect(Math.abs(latest - yesterday)).toBeLessThan(60 * 1000);
+  });
+
+  it.each`
     status | answer                                      | route
     ${204} | ${undefined}                                | ${'StepAddress'}
     ${200} | ${{ status: 200, body: {} }}                | ${'StepAddress'}
