@@ -1,7 +1,8 @@
 import React, { useEffect, useRef } from 'react';
-import { BackHandler, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { alerts } from '../../../platform/alerts';
+import { backButton } from '../../../platform/backButton';
 import { logoutRequest } from '../../../store/requests/identity';
 import { logoutReducer } from '../../../store/slices/authSlice';
 import { clearAuthStorage } from '../../../utils/storage';
@@ -23,7 +24,7 @@ export function StepProfileSetup() {
   latest.current = { t, navigation };
 
   useEffect(() => {
-    const listener = BackHandler.addEventListener('hardwareBackPress', () => {
+    const stopListening = backButton.listen(() => {
       const { t: translate, navigation: nav } = latest.current;
       alerts.show(translate('alert.exit.registration'), translate('alert.exit.registration.desc'), [
         { text: translate('action.cancel'), style: 'cancel' },
@@ -35,7 +36,7 @@ export function StepProfileSetup() {
       clearAuthStorage();
       dispatch(logoutReducer());
       dispatch(logoutRequest());
-      listener.remove();
+      stopListening();
     };
   }, [dispatch]);
 
