@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { fileURLToPath } from 'node:url';
 import { transformAsync } from '@babel/core';
@@ -119,6 +120,10 @@ function settingDefines(env: NodeJS.ProcessEnv): Record<string, string> {
   return defines;
 }
 
+const appVersion: string = JSON.parse(
+  readFileSync(new URL('./package.json', import.meta.url), 'utf8'),
+).version;
+
 export default defineConfig(({ mode }) => {
   const production = mode === 'production';
   return {
@@ -132,6 +137,8 @@ export default defineConfig(({ mode }) => {
       global: 'globalThis',
       'process.env.NODE_ENV': JSON.stringify(production ? 'production' : 'development'),
       ...settingDefines(process.env),
+      // The version the settings screen shows: the one of this build.
+      'process.env.APP_VERSION': JSON.stringify(appVersion),
       // Any other read of the environment finds nothing instead of a missing `process`.
       'process.env': '{}',
     },

@@ -14,7 +14,15 @@ import { serveStatic } from './staticFiles';
 
 export type { DemoState, ForcedAnswer, Person } from './state';
 export type { SeedOptions } from './seed';
-export { DEMO_EMAIL, DEMO_PASSWORD, DEMO_PERSON_ID, FAMILY_EMAIL, FAMILY_PERSON_ID } from './seed';
+export {
+  DEMO_EMAIL,
+  DEMO_PASSWORD,
+  DEMO_PERSON_ID,
+  DEMO_PHONE_CODE,
+  DEMO_VERIFICATION_CODE,
+  FAMILY_EMAIL,
+  FAMILY_PERSON_ID,
+} from './seed';
 export { ErrorCode } from './errorCodes';
 
 export interface RecordedRequest {

@@ -3,6 +3,7 @@ import { initReactI18next } from 'react-i18next';
 import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
 import timezone from 'dayjs/plugin/timezone';
+import customParseFormat from 'dayjs/plugin/customParseFormat';
 import 'dayjs/locale/de';
 import { device } from '../platform/device';
 import { getStringFromStorage, setStorage, StorageKeys } from '../utils/storage';
@@ -18,6 +19,8 @@ export const FALLBACK_LANGUAGE = 'en';
 export const dateLibrary = dayjs;
 dateLibrary.extend(utc);
 dateLibrary.extend(timezone);
+// Dates written out for the user can be read back in the same form.
+dateLibrary.extend(customParseFormat);
 dateLibrary.locale(FALLBACK_LANGUAGE);
 
 /** The date locale for a language code: its own where the library has it, else English. */

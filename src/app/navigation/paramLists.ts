@@ -10,6 +10,7 @@ import type {
   Product,
   ProductDiagnosis,
 } from '../../api/types';
+import type { AccountRow } from '../../features/account/accountRows';
 
 /** A record handed from one screen to the next that no domain type describes. */
 type RecordParam = Record<string, unknown>;
@@ -101,7 +102,7 @@ export type SignedInStackParamList = {
   FamilySwitchScreen: undefined;
   TestDetailedScreen: { item?: OrderItem; id?: number | string; chat?: boolean } | undefined;
   MYQRCodeScreen: { item?: OrderItem } | undefined;
-  AccountEditScreen: { item?: RecordParam } | undefined;
+  AccountEditScreen: { item?: AccountRow } | undefined;
   AccountDeleteScreen: undefined;
   SingleOrderScreen: { item?: OrderGroupParam } | undefined;
   SingleConsultScreen: { item?: OrderItem; result?: OrderItem } | undefined;
@@ -133,7 +134,7 @@ export type RegistrationStackParamList = {
   StepPassword: undefined;
   StepAbout: undefined;
   StepPhone: undefined;
-  StepPhoneOTP: undefined;
+  StepPhoneOTP: { data?: { phone_number?: string } } | undefined;
 };
 
 export type ForgotPassStackParamList = {
@@ -152,7 +153,8 @@ export type SignedOutStackParamList = {
   NewPassScreen: undefined;
   RegistrationScreen: NavigatorScreenParams<RegistrationStackParamList> | undefined;
   StepAddress: { screen?: string } | undefined;
-  StepFinal: undefined;
+  /** The phone step hands its record on; the closing step reads nothing. */
+  StepFinal: { data?: { phone_number: string; default_region: string } } | undefined;
   WebScreen: { url?: string } | undefined;
   AddMemberScreen: undefined;
   AboutMemberScreen: { type?: string } | undefined;
