@@ -73,14 +73,17 @@ export function TestDetailedScreen() {
       }
     >
       <View mt={10}>
-        <TestDetailedScreenHeader
-          item={item}
-          biomarker={biomarker}
-          selectedId={selectedId}
-          setId={setSelectedId}
-          toggleModal={toggleModal}
-        />
-        <View mx={24} style={{ marginTop: -30 }}>
+        {/* The name band lies over the top edge of the range box below it. */}
+        <View zIndex={1} position="relative">
+          <TestDetailedScreenHeader
+            item={item}
+            biomarker={biomarker}
+            selectedId={selectedId}
+            setId={setSelectedId}
+            toggleModal={toggleModal}
+          />
+        </View>
+        <View mx={24} style={{ marginTop: -30, zIndex: 0 }}>
           <TestDetailedRangeBar biomarker={biomarker} biomarkerRanges={ranges} />
         </View>
         <TestDetailedInsights biomarker={biomarker} />
