@@ -3,8 +3,9 @@
 import { buildWeb, launchBrowser, startBackend, webDir } from '../e2e/harness.mjs';
 import * as firstPage from './firstPage.mjs';
 import * as classification from './classification.mjs';
+import * as lists from './lists.mjs';
 
-const benchmarks = [firstPage, classification];
+const benchmarks = [firstPage, classification, lists];
 const runs = Math.max(1, Number(process.env.BENCH_RUNS ?? 5));
 
 const backend = await startBackend(0);
@@ -15,7 +16,7 @@ try {
   }
   browser = await launchBrowser();
   for (const benchmark of benchmarks) {
-    const lines = await benchmark.run({ browser, url: backend.url, webDir, runs });
+    const lines = await benchmark.run({ browser, url: backend.url, webDir, runs, backend });
     console.log(`\n== ${benchmark.title}`);
     lines.forEach(line => console.log(`  ${line}`));
   }
