@@ -49,10 +49,10 @@ describe('dashboard, results and orders in the browser', () => {
     // The browser has no pull gesture; the logo opens the dashboard anew, which fetches again.
     const orders = () =>
       app.backend.requests.filter(r => r.path === 'core/account/2000001/product_orders').length;
-    const before = orders();
+    const fetched = orders();
     await shown(page, 'header.logo').click();
     await shown(page, 'dashboard.upcomings').waitFor();
-    assert.ok(orders() > before);
+    assert.ok(orders() > fetched);
 
     // The check-in code of an on-site appointment: a picture the server draws.
     const checkIn = page.locator('[data-testid^="upcoming.card."][data-testid$=".button"]', {

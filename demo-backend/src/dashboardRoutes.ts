@@ -1,3 +1,4 @@
+/* eslint-disable no-bitwise -- a PNG checksum and a pattern read bit by bit. */
 import { createHash } from 'node:crypto';
 import { deflateSync } from 'node:zlib';
 import { ErrorCode } from './errorCodes';

@@ -20,18 +20,21 @@ describe('orders of the orders list', () => {
     expect(groups[0].product_name).toBe('Kit');
   });
 
-  it.each([null, undefined, 'text', {}, [null, 3, 'x']])('draws no order for the answer %p', data => {
-    expect(groupOrders(data as unknown as OrderItem[])).toEqual([]);
-  });
+  it.each([null, undefined, 'text', {}, [null, 3, 'x']])(
+    'draws no order for the answer %p',
+    data => {
+      expect(groupOrders(data as unknown as OrderItem[])).toEqual([]);
+    },
+  );
 
   it.each`
-    states          | recordState  | key                  | color
-    ${['C', 'R']}   | ${'R'}       | ${'status.canceled'} | ${'#E42011'}
-    ${['R', 'T']}   | ${'R'}       | ${'status.open'}     | ${'#20C073'}
-    ${['R', 'R']}   | ${'A'}       | ${'status.closed'}   | ${'#454545'}
-    ${['A']}        | ${'T'}       | ${'status.open'}     | ${'#20C073'}
-    ${['R']}        | ${'C'}       | ${'status.canceled'} | ${'#E42011'}
-    ${['A']}        | ${'Z'}       | ${undefined}         | ${'#FFFFFF'}
+    states        | recordState | key                  | color
+    ${['C', 'R']} | ${'R'}      | ${'status.canceled'} | ${'#E42011'}
+    ${['R', 'T']} | ${'R'}      | ${'status.open'}     | ${'#20C073'}
+    ${['R', 'R']} | ${'A'}      | ${'status.closed'}   | ${'#454545'}
+    ${['A']}      | ${'T'}      | ${'status.open'}     | ${'#20C073'}
+    ${['R']}      | ${'C'}      | ${'status.canceled'} | ${'#E42011'}
+    ${['A']}      | ${'Z'}      | ${undefined}         | ${'#FFFFFF'}
   `(
     'an order of items $states and state $recordState shows $key',
     ({ states, recordState, key, color }) => {
@@ -47,11 +50,11 @@ describe('orders of the orders list', () => {
 
 describe('the totals of an order', () => {
   it.each`
-    amount   | voucher      | subtotal     | vat         | total        | discount
-    ${49.9}  | ${'5,5'}     | ${'€41.93'}  | ${'€7.97'}  | ${'€49.90'}  | ${'€5.50'}
-    ${100}   | ${''}        | ${'€84.03'}  | ${'€15.97'} | ${'€100.00'} | ${'€0.00'}
-    ${12.5}  | ${undefined} | ${'€10.50'}  | ${'€2.00'}  | ${'€12.50'}  | ${'€0.00'}
-    ${0}     | ${'10,00'}   | ${'€0.00'}   | ${'€0.00'}  | ${'€0.00'}   | ${'€10.00'}
+    amount  | voucher      | subtotal    | vat         | total        | discount
+    ${49.9} | ${'5,5'}     | ${'€41.93'} | ${'€7.97'}  | ${'€49.90'}  | ${'€5.50'}
+    ${100}  | ${''}        | ${'€84.03'} | ${'€15.97'} | ${'€100.00'} | ${'€0.00'}
+    ${12.5} | ${undefined} | ${'€10.50'} | ${'€2.00'}  | ${'€12.50'}  | ${'€0.00'}
+    ${0}    | ${'10,00'}   | ${'€0.00'}  | ${'€0.00'}  | ${'€0.00'}   | ${'€10.00'}
   `(
     '$amount with voucher "$voucher": $subtotal + $vat = $total, discount $discount',
     ({ amount, voucher, subtotal, vat, total, discount }) => {
@@ -84,14 +87,14 @@ describe('cancelling an order', () => {
   });
 
   it.each`
-    delivery                                     | tooLate
-    ${new Date(now - 15 * DAY).toISOString()}    | ${true}
+    delivery                                      | tooLate
+    ${new Date(now - 15 * DAY).toISOString()}     | ${true}
     ${new Date(now - 14 * DAY - 1).toISOString()} | ${true}
-    ${new Date(now - 14 * DAY).toISOString()}    | ${false}
-    ${new Date(now - 13 * DAY).toISOString()}    | ${false}
-    ${null}                                      | ${true}
-    ${undefined}                                 | ${false}
-    ${'not a date'}                              | ${false}
+    ${new Date(now - 14 * DAY).toISOString()}     | ${false}
+    ${new Date(now - 13 * DAY).toISOString()}     | ${false}
+    ${null}                                       | ${true}
+    ${undefined}                                  | ${false}
+    ${'not a date'}                               | ${false}
   `('a kit delivered at $delivery is too late: $tooLate', ({ delivery, tooLate }) => {
     expect(isTooLateToCancel(kit(delivery), now)).toBe(tooLate);
     expect(cancelRefusal(kit(delivery), now)).toBe(tooLate ? 'label.you_cannot_cancel' : undefined);

@@ -6,7 +6,11 @@ const [newest, oldest] = sortOptionsOf('Orders', t);
 const records: Searchable[] = [
   { product_name: 'Vitamin D test', booking_date: '2026-03-01T10:00:00Z' },
   { product_name: 'Blood count', booking_date: '2026-05-01T10:00:00Z' },
-  { product_name: 'Home kit', items: ['Home kit', 'Video consultation'], booking_date: '2026-01-01' },
+  {
+    product_name: 'Home kit',
+    items: ['Home kit', 'Video consultation'],
+    booking_date: '2026-01-01',
+  },
   { product_name: 'Thyroid panel', booking_date: 'not a date' },
 ];
 const names = (list: Searchable[]) => list.map(r => r.product_name);
@@ -53,7 +57,12 @@ describe('searching and sorting a list', () => {
       [1, 'asc'],
     ]);
     expect(sortOptionsOf('Upcomings', t).map(o => o.id)).toEqual([9, 8]);
-    expect(newest).toEqual({ label: 'filter.descender', id: 14, order: 'desc', screenName: 'Orders' });
+    expect(newest).toEqual({
+      label: 'filter.descender',
+      id: 14,
+      order: 'desc',
+      screenName: 'Orders',
+    });
   });
 
   it.each([undefined, null, []])('gives nothing for the list %p', list => {
