@@ -7,12 +7,15 @@ import { buildWeb, launchBrowser, startBackend, webDir } from '../e2e/harness.mj
 import { bareDir, buildBare } from './bare/build.mjs';
 import * as firstPage from './firstPage.mjs';
 import * as classification from './classification.mjs';
+import * as lists from './lists.mjs';
 
-const benchmarks = [firstPage, classification];
+const benchmarks = [firstPage, classification, lists];
 const runs = Math.max(1, Number(process.env.BENCH_RUNS ?? 9));
 
 const backend = await startBackend(0);
 const bare = await startBackend(0, bareDir);
+// One browser for the benchmarks that share it; the cold starts launch their own.
+let browser;
 try {
   if (process.env.BENCH_SKIP_BUILD !== '1') {
     await buildWeb(backend.url);
@@ -23,6 +26,8 @@ try {
   for (const benchmark of benchmarks) {
     const lines = await benchmark.run({
       launchBrowser,
+      browser: (browser ??= await launchBrowser()),
+      backend,
       url: backend.url,
       webDir,
       bareUrl: bare.url,
@@ -33,6 +38,7 @@ try {
     lines.forEach(line => console.log(`  ${line}`));
   }
 } finally {
+  await browser?.close();
   await bare.close();
   await backend.close();
 }

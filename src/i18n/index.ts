@@ -4,6 +4,7 @@ import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
 import timezone from 'dayjs/plugin/timezone';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
+import relativeTime from 'dayjs/plugin/relativeTime';
 import 'dayjs/locale/de';
 import { device } from '../platform/device';
 import { getStringFromStorage, setStorage, StorageKeys } from '../utils/storage';
@@ -21,6 +22,7 @@ dateLibrary.extend(utc);
 dateLibrary.extend(timezone);
 // Dates written out for the user can be read back in the same form.
 dateLibrary.extend(customParseFormat);
+dateLibrary.extend(relativeTime);
 dateLibrary.locale(FALLBACK_LANGUAGE);
 
 /** The date locale for a language code: its own where the library has it, else English. */
