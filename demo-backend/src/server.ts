@@ -1,9 +1,11 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { chatRoutes } from './chatRoutes';
+import { attachChatSocket, type ChatSocketControls } from './chatSocket';
 import { coreRoutes } from './coreRoutes';
 import { ErrorCode } from './errorCodes';
 import { identityRoutes } from './identityRoutes';
+import { kitRoutes } from './kitRoutes';
 import { MultipartError, multipartBoundary, parseMultipart, type MultipartForm } from './multipart';
 import { fail, unauthorized, type Reply, type RequestContext } from './reply';
 import { matchRoute, type Route } from './router';
@@ -16,6 +18,8 @@ export type { DemoState, ForcedAnswer, Person } from './state';
 export type { SeedOptions } from './seed';
 export { DEMO_EMAIL, DEMO_PASSWORD, DEMO_PERSON_ID, FAMILY_EMAIL, FAMILY_PERSON_ID } from './seed';
 export { ErrorCode } from './errorCodes';
+export { CARE_TEAM_DOCTOR, CHAT_SOCKET_PATH } from './chatSocket';
+export type { ChatSocketControls, ReceivedChatEvent, SentChatEvent } from './chatSocket';
 
 export interface RecordedRequest {
   method: string;
@@ -40,6 +44,8 @@ export interface DemoBackend {
   requests: RecordedRequest[];
   /** Back to a freshly seeded data set (sessions too) with an empty request log, on the same port. */
   reset(seed?: SeedOptions): void;
+  /** The chat socket: its event logs, its care team and the care team's own actions. */
+  chat: ChatSocketControls;
 }
 
 export interface StartOptions {
@@ -54,7 +60,7 @@ export interface StartOptions {
   staticDir?: string;
 }
 
-const ROUTES: readonly Route[] = [...identityRoutes, ...coreRoutes, ...chatRoutes];
+const ROUTES: readonly Route[] = [...identityRoutes, ...coreRoutes, ...chatRoutes, ...kitRoutes];
 const MAX_BODY_BYTES = 20 * 1024 * 1024;
 const API_PATH = /^(ident|core|chat|documents|media)(\/|$)/;
 
@@ -262,6 +268,8 @@ export async function startDemoBackend(opts: StartOptions = {}): Promise<DemoBac
     });
   });
 
+  const chat = attachChatSocket(server, () => state);
+
   const host = opts.host ?? '127.0.0.1';
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
@@ -283,14 +291,18 @@ export async function startDemoBackend(opts: StartOptions = {}): Promise<DemoBac
       return state;
     },
     requests,
+    chat,
     reset(seed = opts.seed) {
       state = createSeed(seed);
       requests.length = 0;
+      chat.reset();
     },
-    close: () =>
-      new Promise<void>((resolve, reject) => {
+    close: async () => {
+      await chat.shutdown();
+      await new Promise<void>((resolve, reject) => {
         server.close(err => (err ? reject(err) : resolve()));
         server.closeAllConnections();
-      }),
+      });
+    },
   };
 }
