@@ -98,3 +98,20 @@ jest.mock('react-native-keychain', () => {
 // this is only how long they may take before the test fails.
 import { configure } from '@testing-library/react-native';
 configure({ asyncUtilTimeout: 10000 });
+
+// The device's web socket carries the host's cookies, as its HTTP stack does; Node's client does
+// not, so each socket is handed the cookies the test's device holds for the host when it opens.
+jest.mock('socket.io-client', () => {
+  const actual = jest.requireActual('socket.io-client');
+  const { cookiesFor } = jest.requireActual('./cookieJar');
+  const withCookies = (uri: string, opts: { extraHeaders?: Record<string, string> } = {}) => {
+    const cookie = Object.entries(cookiesFor(new URL(uri).host) as Record<string, string>)
+      .map(([name, value]) => `${name}=${value}`)
+      .join('; ');
+    if (!cookie || opts.extraHeaders?.cookie) {
+      return actual.io(uri, opts);
+    }
+    return actual.io(uri, { ...opts, extraHeaders: { ...opts.extraHeaders, cookie } });
+  };
+  return { ...actual, io: withCookies, connect: withCookies, default: withCookies };
+});

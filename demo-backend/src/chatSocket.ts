@@ -58,6 +58,8 @@ export interface ChatSocketControls {
   close(conversationId: number): ChatMessage | undefined;
   /** The assigned doctor writes ("receive_message"). */
   say(conversationId: number, text: string): ChatMessage | undefined;
+  /** Sends any event to a conversation's room, as a faulty service might. */
+  emitRaw(conversationId: number, event: string, payload: unknown): void;
   /** Forgets the logs and pending replies and drops every connection (a fresh data set). */
   reset(): void;
   shutdown(): Promise<void>;
@@ -416,6 +418,7 @@ export function attachChatSocket(
       toRoom(conversationId, 'receive_message', message);
       return message;
     },
+    emitRaw: toRoom,
     reset() {
       clearTimers();
       received.length = 0;
