@@ -115,3 +115,17 @@ jest.mock('socket.io-client', () => {
   };
   return { ...actual, io: withCookies, connect: withCookies, default: withCookies };
 });
+
+// The camera is native: here its view is a box with its props (device, isActive, outputs), and the
+// barcode output is the record of its options, so a test reads a code through `onBarcodeScanned`.
+jest.mock('react-native-vision-camera', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  return {
+    Camera: (props: object) => createElement(View, { ...props, testID: 'visionCamera' }),
+    useCameraDevice: (position: string) => ({ id: `camera-${position}`, position }),
+  };
+});
+jest.mock('react-native-vision-camera-barcode-scanner', () => ({
+  useBarcodeScannerOutput: (options: object) => ({ kind: 'barcode-scanner', ...options }),
+}));
