@@ -19,4 +19,4 @@ export const FilterScreen = placeholderScreen('FilterScreen', [
   'screenName',
   'onFilterChange',
 ]);
-export const HomeScreen = placeholderScreen('HomeScreen');
+export { HomeScreen } from './HomeScreen';

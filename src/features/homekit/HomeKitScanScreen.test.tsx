@@ -35,7 +35,7 @@ function read(data: string) {
 }
 
 const manualScreens = (navigation: TestNavigation) =>
-  navigation.current?.getRootState().routes.filter(r => r.name === 'HomeKitManualScreen') ?? [];
+  (navigation.current?.getRootState()?.routes ?? []).filter(r => r.name === 'HomeKitManualScreen');
 
 describe('kit code scanner', () => {
   it('shows the heading, the guide, the camera of every code kind and manual entry', async () => {
