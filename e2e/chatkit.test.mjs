@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { Buffer } from 'node:buffer';
 import { after, before, describe, test } from 'node:test';
 import { startE2E } from './harness.mjs';
 
@@ -114,7 +115,7 @@ describe('chat and home kits in the browser', () => {
 
     // The browser's scanner takes a code handed to it, as a camera read would be.
     await page.evaluate(() =>
-      window.dispatchEvent(new CustomEvent('codescanner:read', { detail: 'READ-BY-TEST' })),
+      window.dispatchEvent(new window.CustomEvent('codescanner:read', { detail: 'READ-BY-TEST' })),
     );
     await shown(page, 'screen.HomeKitManualScreen').waitFor();
     assert.equal(await shown(page, 'kit.manual.barcode').inputValue(), 'READ-BY-TEST');
