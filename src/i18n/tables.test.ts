@@ -43,7 +43,8 @@ describe('families and counts', () => {
     ['status', 5, 5],
     ['add_member_option_1', 3, 3],
     ['biomarker', 2, 3],
-    ['chat', 3, 3],
+    ['chat', 6, 6],
+    ['scanner', 3, 3],
     ['gender', 3, 3],
     ['option', 3, 3],
     ['address', 2, 2],
@@ -68,13 +69,13 @@ describe('families and counts', () => {
     expect([...families].filter(f => !named.has(f))).toEqual([]);
   });
 
-  it('holds 809 German and 815 English keys, 817 in all, 807 of them in both', () => {
+  it('holds 815 German and 821 English keys, 823 in all, 813 of them in both', () => {
     const deKeys = new Set(screenKeys(de));
     const enKeys = new Set(screenKeys(en));
-    expect(deKeys.size).toBe(809);
-    expect(enKeys.size).toBe(815);
-    expect(new Set([...deKeys, ...enKeys]).size).toBe(817);
-    expect([...deKeys].filter(k => enKeys.has(k))).toHaveLength(807);
+    expect(deKeys.size).toBe(815);
+    expect(enKeys.size).toBe(821);
+    expect(new Set([...deKeys, ...enKeys]).size).toBe(823);
+    expect([...deKeys].filter(k => enKeys.has(k))).toHaveLength(813);
   });
 
   it('keeps the accessibility labels of the kit in both languages', () => {
@@ -84,7 +85,10 @@ describe('families and counts', () => {
       'a11y.close',
       'a11y.hide_password',
       'a11y.menu',
+      'a11y.open_conversation',
+      'a11y.play_video',
       'a11y.rate',
+      'a11y.send_message',
       'a11y.share',
       'a11y.show_password',
       'a11y.sort',
