@@ -1,15 +1,21 @@
 import { combineReducers } from '@reduxjs/toolkit';
-import { persistReducer } from 'redux-persist';
+import { persistReducer, type PersistedState } from 'redux-persist';
 import { persistStorage } from '../utils/storage';
 import { authReducer } from './slices/authSlice';
 import { dashboardReducer } from './slices/dashboardSlice';
 import { shopReducer } from './slices/shopSlice';
-import { cartReducer } from './slices/cartSlice';
+import { cartReducer, withLineIds } from './slices/cartSlice';
 import { documentReducer } from './slices/documentSlice';
 import { chatReducer } from './slices/chatSlice';
 
 // The key-value store answers at once; no timeout, so nothing waits on a timer.
-const persisted = (key: string, extra: { blacklist?: string[]; whitelist?: string[] } = {}) => ({
+interface PersistExtra {
+  blacklist?: string[];
+  whitelist?: string[];
+  migrate?: (state: PersistedState) => Promise<PersistedState>;
+}
+
+const persisted = (key: string, extra: PersistExtra = {}) => ({
   key,
   storage: persistStorage,
   timeout: 0,
@@ -20,7 +26,14 @@ export const rootReducer = combineReducers({
   auth: persistReducer(persisted('auth', { blacklist: ['member'] }), authReducer),
   dashboard: dashboardReducer,
   shop: persistReducer(persisted('shop', { whitelist: ['history'] }), shopReducer),
-  cart: persistReducer(persisted('cart'), cartReducer),
+  // Lines stored before they had ids of their own get them as the cart is restored.
+  cart: persistReducer(
+    persisted('cart', {
+      migrate: async state =>
+        state ? withLineIds(state as PersistedState & { cart?: unknown }) : state,
+    }),
+    cartReducer,
+  ),
   document: persistReducer(persisted('document'), documentReducer),
   chat: chatReducer,
 });

@@ -118,7 +118,12 @@ describe('cart lines', () => {
       removeItem({ product_id: 7 }),
       updateItem({ product_id: 1003, updates: { appointmentDate: null } }),
     ]);
-    expect(state.cart[0]).toEqual<CartItem>({ ...video, quantity: 1, appointmentDate: null });
+    expect(state.cart[0]).toEqual<CartItem>({
+      ...video,
+      quantity: 1,
+      appointmentDate: null,
+      lineId: state.cart[0].lineId,
+    });
     expect(state.action).toMatchObject({
       error: 'Product not found in the cart.',
       message: 'Item updated successfully.',
