@@ -118,3 +118,14 @@ export const getStrapiContent = createRequest(
     return isRecord(res.data) ? res.data.data : undefined;
   },
 );
+
+/**
+ * One day's slots of a merchant for the booking calendar: straight through the REST client, with
+ * no authorize step and no slice recording it. A failed answer rejects, after the client's policy.
+ */
+export async function getDayTimeSlots(merchantNumber: string, date: string): Promise<TimeSlot[]> {
+  const res = await instance.get(
+    `/core/public/timeslot/merchant/${segment(merchantNumber)}/day/${segment(date)}`,
+  );
+  return asList<TimeSlot>(res.data);
+}
