@@ -7,7 +7,8 @@ import { config } from '../../app/config';
 import { useAppSelector } from '../../store/hooks';
 import { selectCartData, setMerchant } from '../../store/slices/cartSlice';
 import { selectDashboardData } from '../../store/slices/dashboardSlice';
-import { selectShopData } from '../../store/slices/shopSlice';
+import { loadCentralShop } from '../../store/requests/shop';
+import { selectShopData, type ShopState } from '../../store/slices/shopSlice';
 import { ScreenHeader } from '../../ui/header';
 import { LocationInfoIcon } from '../../ui/icons';
 import { screenHeight } from '../../ui/metrics';
@@ -24,6 +25,13 @@ export const centralLocation = (locations: readonly Location[]): Location | unde
   (Array.isArray(locations) ? locations : []).find(
     location => location?.accountNumber === config.centralMerchantAccountNumber,
   );
+
+/** Nothing has asked for the shop's data yet: no answer and no request so far. */
+const neverLoaded = (shop: ShopState, locations: readonly Location[]) =>
+  shop.action.status === 'idle' &&
+  Object.keys(shop.merchant_data ?? {}).length === 0 &&
+  shop.categories.length === 0 &&
+  locations.length === 0;
 
 /** "street, building, postal city, country", each part only when present. */
 export function merchantAddressLine(merchant: Location | undefined): string {
@@ -116,6 +124,24 @@ export function ShopScreen() {
   useEffect(() => {
     dispatch(setMerchant({ merchant: centralLocation(locationsNow.current) }));
   }, [merchant, dispatch]);
+
+  // The dashboard loads the shop's data. Shown before any screen did, the shop loads it once
+  // itself and then stores the central location it brought.
+  const firstLook = useRef({ shop, locations });
+  useEffect(() => {
+    if (!neverLoaded(firstLook.current.shop, firstLook.current.locations)) {
+      return;
+    }
+    let open = true;
+    loadCentralShop(dispatch).then(loaded => {
+      if (open && loaded) {
+        dispatch(setMerchant({ merchant: centralLocation(loaded) }));
+      }
+    });
+    return () => {
+      open = false;
+    };
+  }, [dispatch]);
 
   if (shop.action.status === 'loading') {
     return (
