@@ -33,7 +33,7 @@ export function AppointMainTimes({ timeSlots, selected, onChoose }: AppointMainT
                 style={[styles.pill, active ? styles.active : styles.idle]}
                 accessibilityRole="button"
                 accessibilityLabel={time}
-                accessibilityState={{ selected: active }}
+                aria-selected={active}
                 testID={`booking.time.${index}`}
                 onPress={active ? undefined : () => onChoose(time)}
               >

@@ -53,7 +53,7 @@ export function ShopCategories({
             style={[styles.chip, active ? styles.active : styles.idle]}
             accessibilityRole="button"
             accessibilityLabel={name}
-            accessibilityState={{ selected: active }}
+            aria-selected={active}
             testID={`shop.chips.${index}`}
             onPress={() => setActiveSubIndex?.(index)}
           >
