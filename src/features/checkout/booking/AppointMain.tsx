@@ -89,6 +89,10 @@ export function AppointMain({
   const askSlots = useCallback(
     (day: string) => {
       wantedDay.current = day;
+      if (!merchantNumber) {
+        // Without a merchant there is nobody to ask.
+        return;
+      }
       dispatch(
         getProductTimeSlots({ date: day || today, merchantNumber: merchantNumber ?? '' }),
       ).then(outcome => {
