@@ -1,4 +1,3 @@
-
 export interface HtmlViewProps {
   /** HTML text as the backend sends it; drawn with the platform's own views, never as a web page. */
   html: string;
