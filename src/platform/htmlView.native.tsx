@@ -6,7 +6,7 @@ import type { HtmlViewProps } from './htmlView.types';
 export type { HtmlViewProps } from './htmlView.types';
 
 /** An HTML fragment drawn as native text and views; scripts and styles of the text do not run. */
-export const HtmlView = memo(function HtmlView({
+export const HtmlView = memo(function HtmlFragment({
   html,
   contentWidth,
   baseStyle,

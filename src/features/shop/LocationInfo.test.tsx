@@ -39,7 +39,9 @@ describe('the location information screen', () => {
     await openInfo(merchantData);
     const rows = screen.getAllByTestId(/^locationInfo\.hours\.\d+$/);
     expect(
-      rows.map(row => row.children.map(c => (c as { props: { children: string } }).props.children)),
+      rows.map(row =>
+        row.children.map(c => (c as unknown as { props: { children: string } }).props.children),
+      ),
     ).toEqual([
       ['Monday', '08:00 - 18:30'],
       ['Monday', '19:00 - 20:00'],

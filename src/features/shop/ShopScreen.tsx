@@ -79,6 +79,26 @@ function CategoryComponent({ item, categories, data, handleShowToast }: Category
   );
 }
 
+/** The tab list: each tab's name and the builder of its content. */
+function shopTabs(
+  categories: ProductCategory[],
+  data: Product[],
+  language: string,
+  handleShowToast: (type: ToastType, message: string) => void,
+): TabCategory[] {
+  return shopTabCategories(categories, data, language).map(category => ({
+    name: categoryName(category, language),
+    component: () => (
+      <CategoryComponent
+        item={category}
+        categories={categories}
+        data={data}
+        handleShowToast={handleShowToast}
+      />
+    ),
+  }));
+}
+
 /** The block of a chosen location other than the central one. */
 function MerchantBlock({ merchant }: { merchant: Location }) {
   const { t, navigation } = useHelper();
@@ -151,19 +171,7 @@ export function ShopScreen() {
     );
   }
 
-  const tabs: TabCategory[] = shopTabCategories(shop.categories, shop.data, i18n.language).map(
-    category => ({
-      name: categoryName(category, i18n.language),
-      component: () => (
-        <CategoryComponent
-          item={category}
-          categories={shop.categories}
-          data={shop.data}
-          handleShowToast={toast.handleShowToast}
-        />
-      ),
-    }),
-  );
+  const tabs = shopTabs(shop.categories, shop.data, i18n.language, toast.handleShowToast);
   const other =
     merchant && 'accountNumber' in merchant && merchant.accountNumber !== undefined
       ? merchant.accountNumber !== config.centralMerchantAccountNumber

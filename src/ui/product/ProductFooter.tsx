@@ -102,7 +102,11 @@ export function ProductFooter({
     } else {
       dispatch(
         addItem({
-          item: { ...item, appointmentDate: appointment as AppointmentDate | undefined, quantity: 1 },
+          item: {
+            ...item,
+            appointmentDate: appointment as AppointmentDate | undefined,
+            quantity: 1,
+          },
         }),
       );
     }

@@ -98,7 +98,7 @@ describe('availability of the 14 days', () => {
     const today = days()[0];
     demo.backend.state.timeSlots
       .get(CENTRAL)!
-      .set(today, [{ start: new Date(Date.now() - 3600_000).toISOString() }]);
+      .set(today, [{ start: new Date(Date.now() - 3600_000).toISOString(), end: '' }]);
     expect((await fetchAvailability(CENTRAL))![today]).toEqual({ selectable: false });
   });
 
