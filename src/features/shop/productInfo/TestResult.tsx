@@ -50,7 +50,8 @@ export function TestResult({ product }: { product: Product }) {
       </View>
       {resultTextLines(language).map((line, index) => (
         <Text key={index} size={14} lineHeight={16.8} weight={line.bold ? 600 : 400}>
-          {line.text}
+          {/* An empty piece still takes its line. */}
+          {line.text || ' '}
         </Text>
       ))}
       <Text
