@@ -1,4 +1,4 @@
-import React, { memo } from 'react';
+import React, { memo, useMemo } from 'react';
 import { View, useWindowDimensions } from 'react-native';
 import RenderHtml from '@native-html/render';
 import type { HtmlViewProps } from './htmlView.types';
@@ -14,13 +14,24 @@ export const HtmlView = memo(function HtmlFragment({
   testID,
 }: HtmlViewProps) {
   const { width } = useWindowDimensions();
+  const fontSize = baseStyle?.fontSize;
+  const fontWeight = baseStyle?.fontWeight;
+  const color = baseStyle?.color;
+  // The renderer builds its engine anew whenever its style changes: keep the same record while the
+  // values stay.
+  const style = useMemo(
+    () => ({
+      ...(fontSize !== undefined ? { fontSize } : {}),
+      ...(fontWeight !== undefined ? { fontWeight } : {}),
+      ...(color !== undefined ? { color } : {}),
+      ...(whiteSpace ? { whiteSpace } : {}),
+    }),
+    [fontSize, fontWeight, color, whiteSpace],
+  );
+  const source = useMemo(() => ({ html }), [html]);
   return (
     <View testID={testID}>
-      <RenderHtml
-        source={{ html }}
-        contentWidth={contentWidth ?? width}
-        baseStyle={whiteSpace ? { ...baseStyle, whiteSpace } : baseStyle}
-      />
+      <RenderHtml source={source} contentWidth={contentWidth ?? width} baseStyle={style} />
     </View>
   );
 });

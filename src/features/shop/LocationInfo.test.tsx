@@ -62,6 +62,13 @@ describe('the location information screen', () => {
     expect(screen.queryByTestId('locationInfo.mapPage')).toBeNull();
   });
 
+  it('draws a merchant answer of the wrong shape as empty sections', async () => {
+    await openInfo({ opening_hours: 'daily', latitude: '52.5', longitude: 13.4, email_address: 5 });
+    expect(screen.queryByTestId('locationInfo.mapPage')).toBeNull();
+    expect(screen.queryAllByTestId(/^locationInfo\.hours\.\d+$/)).toEqual([]);
+    expect(screen.getByText('Email')).toBeTruthy();
+  });
+
   it('adds name, address and directions for a merchant other than the central one', async () => {
     await openInfo(
       { ...merchantData, phone_number: '+49 40 555123' },

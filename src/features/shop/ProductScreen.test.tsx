@@ -263,6 +263,39 @@ describe('the information tabs', () => {
   });
 });
 
+describe('a product of the wrong shape', () => {
+  it('draws empty parts for missing pictures, price, texts and biomarkers', async () => {
+    demo.backend.state.forceNext.set('GET core/public/merchant/merchant_product_diagnoses/77', {
+      status: 200,
+      body: { product_diagnoses: 'none' },
+    });
+    const odd = {
+      product_id: 77,
+      product_group: 'D',
+      images: 'none',
+      name: null,
+      claim: [{ language: 'en' }],
+      long_description: 'text',
+      product_instruction: [null],
+    } as unknown as Product;
+    await openProduct(odd);
+    await waitFor(() =>
+      expect(demo.sent('GET', 'core/public/merchant/merchant_product_diagnoses/77')).toHaveLength(
+        1,
+      ),
+    );
+    expect(byId('product.name')).toHaveTextContent('');
+    expect(byId('product.footer.price')).toHaveTextContent('');
+    expect(screen.queryByTestId('product.claim')).toBeNull();
+    expect(screen.queryByTestId('product.biomarkers')).toBeNull();
+    expect(byId('product.pictures.single').props.source.uri).toMatch(
+      /product\.3426d9385a101aa82971\.png$/,
+    );
+    press('tabStrip.tab.2.label');
+    expect(byId('product.introduction.text')).toHaveTextContent('');
+  });
+});
+
 describe('the location card address', () => {
   it('keeps every separator, so a missing building leaves two blanks before the dash', () => {
     const merchant: Location = {
