@@ -42,6 +42,7 @@ export default [
             '@stripe/stripe-react-native',
             'react-native-country-select',
             '@react-native-community/datetimepicker',
+            'react-native-calendars',
           ],
         },
       ],

@@ -14,6 +14,7 @@ import { createSeed, type SeedOptions } from './seed';
 import { readCookie, SESSION_COOKIE } from './session';
 import type { DemoState, Person } from './state';
 import { serveStatic } from './staticFiles';
+import { shopRoutes } from './shopRoutes';
 
 export type { DemoState, ForcedAnswer, Person } from './state';
 export type { SeedOptions } from './seed';
@@ -75,6 +76,7 @@ const ROUTES: readonly Route[] = [
   ...chatRoutes,
   ...dashboardRoutes,
   ...kitRoutes,
+  ...shopRoutes,
 ];
 const MAX_BODY_BYTES = 20 * 1024 * 1024;
 const API_PATH = /^(ident|core|chat|documents|media)(\/|$)/;

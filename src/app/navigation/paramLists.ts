@@ -90,7 +90,8 @@ export type SignedInStackParamList = {
   HomeKitFinalScreen: undefined;
   SingleShopScreen: { item?: Product; cheapest?: boolean } | undefined;
   LocationInfo: { address?: string } | undefined;
-  BookAppointScreen: { item?: Product | CartItem; edit?: boolean; name?: string } | undefined;
+  BookAppointScreen:
+    { item?: Product | CartItem; edit?: boolean; name?: Product['name'] } | undefined;
   CartCheckoutScreen: { item?: Product | CartItem } | undefined;
   CartConfirmedScreen: { item?: CartItem; time?: string } | undefined;
   CartDeliveryScreen: { back?: number } | undefined;
@@ -118,6 +119,7 @@ export type SignedInStackParamList = {
         /** Handed on by the caller; the viewer does not use it. */
         type?: string;
         attachment?: Attachment;
+        isTestResultPdf?: boolean;
       }
     | undefined;
   ShopSearchScreen: { data?: Product[]; cheapest?: boolean } | undefined;
