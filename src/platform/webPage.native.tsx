@@ -5,7 +5,15 @@ import type { WebPageViewProps } from './webPage.types';
 export type { WebPageHandle, WebPageLoad, WebPageViewProps } from './webPage.types';
 
 /** A web page in the platform's web view. */
-export function WebPageView({ url, onLoadStart, onLoadEnd, style, testID, ref }: WebPageViewProps) {
+export function WebPageView({
+  url,
+  onLoadStart,
+  onLoadEnd,
+  onNavigationStateChange,
+  style,
+  testID,
+  ref,
+}: WebPageViewProps) {
   const view = useRef<WebView>(null);
 
   useImperativeHandle(
@@ -28,6 +36,10 @@ export function WebPageView({ url, onLoadStart, onLoadEnd, style, testID, ref }:
       source={{ uri: url }}
       onLoadStart={event => onLoadStart?.({ url: event.nativeEvent.url })}
       onLoadEnd={event => onLoadEnd?.({ url: event.nativeEvent.url })}
+      onNavigationStateChange={
+        onNavigationStateChange &&
+        (state => onNavigationStateChange({ url: state.url, loading: state.loading }))
+      }
       style={style}
       testID={testID}
     />
