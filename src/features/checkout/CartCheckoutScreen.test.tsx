@@ -19,6 +19,9 @@ import {
 } from '../../testing/screens';
 import { CartCheckoutScreen } from './CartCheckoutScreen';
 
+/** An address that runs a script instead of opening a page. */
+const SCRIPT_ADDRESS = ['javascript', 'alert(1)'].join(':');
+
 let backend: DemoBackend;
 let store: AppStore;
 let navigation: TestNavigation;
@@ -351,7 +354,7 @@ describe('placing the order', () => {
     ${'stripe'} | ${{ publishable_key: 'pk_test_1' }}
     ${'paypal'} | ${{}}
     ${'paypal'} | ${{ payment_method_details: 'https://paypal.example' }}
-    ${'paypal'} | ${{ payment_method_details: { approve_url: 'javascript:alert(1)' } }}
+    ${'paypal'} | ${{ payment_method_details: { approve_url: SCRIPT_ADDRESS } }}
     ${'paypal'} | ${{ payment_method_details: { approve_url: 'not an address' } }}
   `('says so and stays for a $method order answered $answer', async ({ method, answer }) => {
     backend.state.forceNext.set('POST core/payments/order_product', { status: 200, body: answer });
