@@ -11,13 +11,14 @@ import {
   type OrderInput,
 } from './checkout';
 
-const line = (extra: Partial<CartItem> = {}): CartItem => ({
-  product_id: 1005,
-  product_group: 'D',
-  price: 5900,
-  quantity: 1,
-  ...extra,
-});
+const line = (extra: Partial<CartItem> = {}): CartItem =>
+  ({
+    product_id: 1005,
+    product_group: 'D',
+    price: 5900,
+    quantity: 1,
+    ...extra,
+  }) as CartItem;
 
 const input = (extra: Partial<OrderInput> = {}): OrderInput => ({
   shoppingCart: [line({ appointmentDate: { day: '2024-05-02', time: '09:30' } })],
