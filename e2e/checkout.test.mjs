@@ -139,7 +139,7 @@ describe('the purchase road in the browser', () => {
 
   test('pays with the succeeding test card after the delivery form and a voucher', async () => {
     const { page, problems } = await toCheckout();
-    const before = placedOrders().length;
+    const ordersBefore = placedOrders().length;
     assert.equal(
       app.backend.state.persons.get(41001).addresses.find(a => a.address_type === 'D').street,
       'Invalidenstraße',
@@ -159,7 +159,7 @@ describe('the purchase road in the browser', () => {
     await page.getByTestId('checkout.confirm.button').click();
 
     const list = await confirmationToDashboard(page);
-    const placed = placedOrders().slice(before);
+    const placed = placedOrders().slice(ordersBefore);
     assert.deepEqual(
       placed.map(i => [i.product_id, i.payment_method, i.voucher_amount]),
       [
@@ -177,7 +177,7 @@ describe('the purchase road in the browser', () => {
 
   test('pays with PayPal, approving on its page in the frame', async () => {
     const { page, problems } = await toCheckout();
-    const before = placedOrders().length;
+    const ordersBefore = placedOrders().length;
     await page.getByTestId('checkout.payment.paypal.button').click();
     await page.getByTestId('checkout.consents.terms.checkbox').click();
     await page.getByTestId('checkout.confirm.button').click();
@@ -185,7 +185,7 @@ describe('the purchase road in the browser', () => {
     await page.frameLocator('[data-testid="paypal.page"] iframe').locator('#approve').click();
 
     const list = await confirmationToDashboard(page);
-    const placed = placedOrders().slice(before);
+    const placed = placedOrders().slice(ordersBefore);
     assert.equal(placed.length, 2);
     assert.equal(placed[0].payment_method, 'paypal');
     const payment = [...app.backend.state.checkout.payPalPayments.values()].find(
@@ -198,7 +198,7 @@ describe('the purchase road in the browser', () => {
 
   test('takes a free order when a voucher covers everything', async () => {
     const { page, problems } = await toCheckout();
-    const before = placedOrders().length;
+    const ordersBefore = placedOrders().length;
     await page.getByTestId('checkout.voucher.input').fill('FREE500');
     await page.getByTestId('checkout.voucher.button').click();
     await page.getByTestId('checkout.payment.free').waitFor();
@@ -207,7 +207,7 @@ describe('the purchase road in the browser', () => {
     await page.getByTestId('checkout.confirm.button').click();
 
     const list = await confirmationToDashboard(page);
-    const placed = placedOrders().slice(before);
+    const placed = placedOrders().slice(ordersBefore);
     assert.deepEqual(
       placed.map(i => [i.amount, i.voucher_amount]),
       [
@@ -221,7 +221,7 @@ describe('the purchase road in the browser', () => {
 
   test('shows a declined card’s error; the retry with the good card places one order, not two', async () => {
     const { page, problems, dialogs } = await toCheckout();
-    const before = placedOrders().length;
+    const ordersBefore = placedOrders().length;
     const sentOrders = () =>
       app.backend.requests.filter(r => r.path === 'core/payments/order_product').length;
     const sentBefore = sentOrders();
@@ -231,13 +231,13 @@ describe('the purchase road in the browser', () => {
     await waitUntil(() => dialogs.length === 1);
     assert.equal(dialogs[0], 'Error\n\nYour card was declined.');
     await page.getByTestId('checkout.confirm.busy').waitFor({ state: 'detached' });
-    assert.equal(placedOrders().length - before, 2);
+    assert.equal(placedOrders().length - ordersBefore, 2);
 
     await typeCard(page, CARDS.succeeds);
     await page.getByTestId('checkout.confirm.button').click();
     await confirmationToDashboard(page);
     // One order of two items: the retry paid the order placed first.
-    const placed = placedOrders().slice(before);
+    const placed = placedOrders().slice(ordersBefore);
     assert.equal(placed.length, 2);
     assert.equal(new Set(placed.map(i => i.ta_id)).size, 1);
     assert.equal(sentOrders() - sentBefore, 1);
