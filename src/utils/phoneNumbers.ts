@@ -5,6 +5,7 @@ import {
   parsePhoneNumberFromString,
   type CountryCode,
 } from 'libphonenumber-js';
+import type { PhoneNumber } from '../api/types';
 
 /** "+" and the calling code of a region ("DE" gives "+49"); empty for a region the parser lacks. */
 export function callingCodeOf(region: string): string {
@@ -56,4 +57,37 @@ export function splitNumber(international: string): { region?: string; national:
     region: parsed.country ?? regionOfNumber(international),
     national: parsed.nationalNumber,
   };
+}
+
+/** An international number taken apart: its region and its national significant number. */
+export function splitPhoneNumber(
+  international: string | undefined,
+): { region: string; national: string } | undefined {
+  const parsed = international ? parsePhoneNumberFromString(international) : undefined;
+  if (!parsed) {
+    return undefined;
+  }
+  return { region: parsed.country ?? '', national: parsed.nationalNumber };
+}
+
+/**
+ * The international form of a number typed for a region, "+49 …" as one string of digits after
+ * the plus; empty while nothing is typed.
+ */
+export function internationalPhoneNumber(typed: string, region: string): string {
+  const digits = typed.replace(/\D/g, '');
+  if (digits === '') {
+    return '';
+  }
+  const parsed = parsePhoneNumberFromString(typed, region.toUpperCase() as CountryCode);
+  if (parsed) {
+    return parsed.number;
+  }
+  const code = callingCodeOf(region);
+  return code ? `${code}${digits.replace(/^0+/, '')}` : `+${digits}`;
+}
+
+/** The number of the first record of a class in the list, or undefined. */
+export function findPhoneByClass(phones: readonly PhoneNumber[] | undefined, phoneClass: string) {
+  return phones?.find(phone => phone?.phone_number_class === phoneClass)?.phone_number;
 }
