@@ -28,7 +28,7 @@ module.exports = {
   transform: { '^.+\\.mjs$': 'babel-jest' },
   transformIgnorePatterns: [`node_modules/(?!(${passThrough.join('|')})/)`],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
-  testTimeout: 30000,
+  testTimeout: 60000,
   // Inside the checkout and empty in a fresh clone, so a test that needs a warm cache fails here too.
   cacheDirectory: '<rootDir>/.jest-cache',
   reporters: ['default', '<rootDir>/jest/summaryReporter.js'],

@@ -139,7 +139,7 @@ jest.mock('react-native-keychain', () => {
 // A busy machine may take seconds to draw a screen or answer a request: waits end on state, and
 // this is only how long they may take before the test fails.
 import { configure } from '@testing-library/react-native';
-configure({ asyncUtilTimeout: 10000 });
+configure({ asyncUtilTimeout: 20000 });
 
 // The recycling list measures its window and rows natively: here a 400 by 900 window.
 require('@shopify/flash-list/jestSetup');

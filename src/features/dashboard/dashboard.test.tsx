@@ -28,6 +28,7 @@ const withAttachment = (name: string) =>
 describe('dashboard', () => {
   it('loads orders, locations, shop data and categories, and shows the upcoming cards and latest results', async () => {
     await signedInApp();
+    await waitFor(() => expect(demo.sent('GET', ORDERS).length).toBeGreaterThan(0));
     expect(demo.sent('GET', ORDERS)[0].query).toEqual({
       date_from: '2015-01-01',
       date_to: expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/),
