@@ -16,6 +16,7 @@ export const HtmlView = memo(function HtmlFragment({
   const { width } = useWindowDimensions();
   const fontSize = baseStyle?.fontSize;
   const fontWeight = baseStyle?.fontWeight;
+  const fontStyle = baseStyle?.fontStyle;
   const color = baseStyle?.color;
   // The renderer builds its engine anew whenever its style changes: keep the same record while the
   // values stay.
@@ -23,10 +24,11 @@ export const HtmlView = memo(function HtmlFragment({
     () => ({
       ...(fontSize !== undefined ? { fontSize } : {}),
       ...(fontWeight !== undefined ? { fontWeight } : {}),
+      ...(fontStyle !== undefined ? { fontStyle } : {}),
       ...(color !== undefined ? { color } : {}),
       ...(whiteSpace ? { whiteSpace } : {}),
     }),
-    [fontSize, fontWeight, color, whiteSpace],
+    [fontSize, fontWeight, fontStyle, color, whiteSpace],
   );
   const source = useMemo(() => ({ html }), [html]);
   return (

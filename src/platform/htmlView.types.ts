@@ -4,7 +4,12 @@ export interface HtmlViewProps {
   /** The width the content lays out in; the window's width when not given. */
   contentWidth?: number;
   /** Text style of the whole fragment. */
-  baseStyle?: { fontSize?: number; fontWeight?: '400' | '600' | '700'; color?: string };
+  baseStyle?: {
+    fontSize?: number;
+    fontWeight?: '400' | '600' | '700';
+    fontStyle?: 'normal' | 'italic';
+    color?: string;
+  };
   /** "normal" collapses runs of white space as a browser does. */
   whiteSpace?: 'normal' | 'pre';
   testID?: string;

@@ -2,7 +2,7 @@ import React from 'react';
 import { TouchableOpacity } from 'react-native';
 import type { OrderItem } from '../../../api/types';
 import { i18n } from '../../../i18n';
-import { HtmlText } from '../../../platform/htmlText';
+import { HtmlView } from '../../../platform/htmlView';
 import { formatToDate } from '../../../ui/dates';
 import { DocumentIcon } from '../components/drawings';
 import { SunIcon } from '../../../ui/icons';
@@ -49,7 +49,7 @@ export function ConsultCard({ item }: { item: OrderItem }) {
               {t('title.findings')}
             </Text>
             {findings ? (
-              <HtmlText
+              <HtmlView
                 html={findings}
                 contentWidth={width}
                 baseStyle={{ fontStyle: 'italic', fontSize: 13 }}
@@ -69,7 +69,7 @@ export function ConsultCard({ item }: { item: OrderItem }) {
               {t('title.recommendations')}
             </Text>
             {recommendations ? (
-              <HtmlText
+              <HtmlView
                 html={recommendations}
                 contentWidth={width}
                 baseStyle={{ color: '#68739D', fontSize: 13 }}
