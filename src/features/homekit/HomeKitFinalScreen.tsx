@@ -1,20 +1,16 @@
 import React, { useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View as PlatformView } from 'react-native';
-import { __iconData as circlePlus } from 'lucide-react-native/icons/circle-plus';
 import { useAppSelector } from '../../store/hooks';
 import { getProductOrders } from '../../store/requests/orders';
 import { selectAuthState } from '../../store/slices/authSlice';
 import { getCurrentDate } from '../../ui/dates';
 import { ScreenHeader } from '../../ui/header';
-import { lineIcon } from '../../ui/icons/lucideIcon';
+import { MemberPlusIcon } from '../../ui/icons';
 import { Button, Text } from '../../ui/primitives';
 import { Screen } from '../../ui/screen';
 import { useHelper } from '../../ui/useHelper';
 import { FeedbackSection, Rating } from '../../ui/widgets';
 import shippingLarge from '../../../assets/images/dhl-large.png';
-
-/** A plus sign in a circle, as the account screens draw it. */
-export const MemberPlusIcon = lineIcon('MemberPlusIcon', circlePlus, { color: '#515d90' });
 
 /** The drop-off notice at the top of the closing screen. */
 export function HomeKitFinalHeader() {
