@@ -286,6 +286,10 @@ export async function startDemoBackend(opts: StartOptions = {}): Promise<DemoBac
       res.end(JSON.stringify({ error_code: ErrorCode.GENERAL }));
     });
   });
+  // An idle connection stays open longer than a busy client may take to reuse it: a client whose
+  // process was busy for seconds (a test loading code) would otherwise send its next request on a
+  // connection the server had just closed, and see that request fail.
+  server.keepAliveTimeout = 10 * 60_000;
 
   const chat = attachChatSocket(server, () => state);
 

@@ -39,6 +39,8 @@ export async function startStubServer(answers: Record<string, StubAnswer> = {}) 
       res.end(text);
     });
   });
+  // Idle connections outlive a busy test process, which would otherwise reuse a closed one.
+  server.keepAliveTimeout = 10 * 60_000;
   await new Promise<void>(resolve => server.listen(0, '127.0.0.1', resolve));
   const { port } = server.address() as AddressInfo;
   return {
