@@ -7,8 +7,9 @@ import { buildWeb, launchBrowser, startBackend, webDir } from '../e2e/harness.mj
 import { bareDir, buildBare } from './bare/build.mjs';
 import * as firstPage from './firstPage.mjs';
 import * as classification from './classification.mjs';
+import * as lists from './lists.mjs';
 
-const benchmarks = [firstPage, classification];
+const benchmarks = [firstPage, classification, lists];
 const runs = Math.max(1, Number(process.env.BENCH_RUNS ?? 9));
 
 const backend = await startBackend(0);
@@ -28,6 +29,7 @@ try {
       bareUrl: bare.url,
       bareDir,
       runs,
+      backend,
     });
     console.log(`\n== ${benchmark.title}`);
     lines.forEach(line => console.log(`  ${line}`));

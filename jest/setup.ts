@@ -98,3 +98,32 @@ jest.mock('react-native-keychain', () => {
 // this is only how long they may take before the test fails.
 import { configure } from '@testing-library/react-native';
 configure({ asyncUtilTimeout: 10000 });
+
+// The recycling list measures its window and rows natively: here a 400 by 900 window.
+require('@shopify/flash-list/jestSetup');
+
+// Downloads and the photo library are native: a fetch that stores its file at the path asked for
+// and answers 200, and a library that takes what it is given. Tests read and steer the calls.
+jest.mock('react-native-blob-util', () => {
+  const fetch = jest.fn(async () => ({ info: () => ({ status: 200 }), path: () => '' }));
+  const config = jest.fn((options: { path?: string }) => ({
+    fetch: jest.fn(async (...args: unknown[]) => {
+      const answer = await (fetch as (...a: unknown[]) => Promise<Record<string, unknown>>)(
+        ...args,
+      );
+      return { ...answer, path: () => options.path ?? '' };
+    }),
+  }));
+  return {
+    __esModule: true,
+    default: {
+      config,
+      fetch,
+      fs: { dirs: { DocumentDir: '/app/Documents', DownloadDir: '/storage/Download' } },
+      ios: { previewDocument: jest.fn() },
+    },
+  };
+});
+jest.mock('@react-native-camera-roll/camera-roll', () => ({
+  CameraRoll: { saveAsset: jest.fn(async (uri: string) => ({ node: { image: { uri } } })) },
+}));

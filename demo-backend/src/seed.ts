@@ -16,6 +16,7 @@ import type {
   TimeSlot,
 } from './types';
 import type { DemoState, Person } from './state';
+import { seedDashboardOrders } from './seedDashboard';
 
 export interface SeedOptions {
   /** The moment the relative dates are computed from (default: the clock at start). */
@@ -40,7 +41,7 @@ const HOUR = 3600_000;
 const DAY = 24 * HOUR;
 
 /** Local time `hour:minute` on the day `dayOffset` days from `now`'s day. */
-function at(now: Date, dayOffset: number, hour: number, minute = 0): Date {
+export function at(now: Date, dayOffset: number, hour: number, minute = 0): Date {
   const d = new Date(
     now.getFullYear(),
     now.getMonth(),
@@ -58,7 +59,7 @@ export function localDate(d: Date): string {
   return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 }
 
-function iso(d: Date): string {
+export function iso(d: Date): string {
   return d.toISOString();
 }
 
@@ -491,7 +492,7 @@ function seedTimeSlots(now: Date, merchants: Merchant[]): Map<string, Map<string
 
 // ---- results -------------------------------------------------------------------------------------
 
-function biomarker(
+export function biomarker(
   property_id: number,
   property_name: string,
   abbr: string,
@@ -570,7 +571,7 @@ const LAB_ADDRESS: MerchantAddress = {
   city: 'München',
 };
 
-class OrderBook {
+export class OrderBook {
   private ta = 7000;
   private order = 5000;
   constructor(private readonly products: Product[]) {}
@@ -614,7 +615,7 @@ class OrderBook {
   }
 }
 
-function attachment(
+export function attachment(
   id: number,
   name: string,
   type: number,
@@ -1143,7 +1144,7 @@ export function createSeed(options: SeedOptions = {}): DemoState {
   }
   const book = new OrderBook(products);
   const orders = new Map<string, OrderItem[]>([
-    ['2000001', seedDemoOrders(now, book)],
+    ['2000001', [...seedDemoOrders(now, book), ...seedDashboardOrders(now, book)]],
     [
       '2000002',
       book.place([

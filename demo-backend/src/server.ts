@@ -2,6 +2,7 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { chatRoutes } from './chatRoutes';
 import { coreRoutes } from './coreRoutes';
+import { dashboardRoutes } from './dashboardRoutes';
 import { ErrorCode } from './errorCodes';
 import { identityRoutes } from './identityRoutes';
 import { MultipartError, multipartBoundary, parseMultipart, type MultipartForm } from './multipart';
@@ -54,7 +55,12 @@ export interface StartOptions {
   staticDir?: string;
 }
 
-const ROUTES: readonly Route[] = [...identityRoutes, ...coreRoutes, ...chatRoutes];
+const ROUTES: readonly Route[] = [
+  ...identityRoutes,
+  ...coreRoutes,
+  ...chatRoutes,
+  ...dashboardRoutes,
+];
 const MAX_BODY_BYTES = 20 * 1024 * 1024;
 const API_PATH = /^(ident|core|chat|documents|media)(\/|$)/;
 

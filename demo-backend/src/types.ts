@@ -94,7 +94,7 @@ export interface BiomarkerResult {
 export interface ReferenceRange {
   property_id: number;
   reference_range_name: Level;
-  property_range: string;
+  property_range?: string;
 }
 
 export interface Attachment {

@@ -3,6 +3,7 @@ import { initReactI18next } from 'react-i18next';
 import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
 import timezone from 'dayjs/plugin/timezone';
+import relativeTime from 'dayjs/plugin/relativeTime';
 import 'dayjs/locale/de';
 import { device } from '../platform/device';
 import { getStringFromStorage, setStorage, StorageKeys } from '../utils/storage';
@@ -18,6 +19,7 @@ export const FALLBACK_LANGUAGE = 'en';
 export const dateLibrary = dayjs;
 dateLibrary.extend(utc);
 dateLibrary.extend(timezone);
+dateLibrary.extend(relativeTime);
 dateLibrary.locale(FALLBACK_LANGUAGE);
 
 /** The date locale for a language code: its own where the library has it, else English. */

@@ -20,6 +20,7 @@ export const platformPermission: Record<DevicePermission, Permission> = {
   'android.camera': PERMISSIONS.ANDROID.CAMERA,
   'android.recordAudio': PERMISSIONS.ANDROID.RECORD_AUDIO,
   'android.writeExternalStorage': PERMISSIONS.ANDROID.WRITE_EXTERNAL_STORAGE,
+  'android.readExternalStorage': PERMISSIONS.ANDROID.READ_EXTERNAL_STORAGE,
 };
 
 /** The library answers per platform name; the app reads them per its own name. */

@@ -8,7 +8,8 @@ export type AndroidPermission =
   | 'android.coarseLocation'
   | 'android.camera'
   | 'android.recordAudio'
-  | 'android.writeExternalStorage';
+  | 'android.writeExternalStorage'
+  | 'android.readExternalStorage';
 
 export type DevicePermission = IosPermission | AndroidPermission;
 

@@ -14,6 +14,7 @@ const facilityOf: Record<DevicePermission, BrowserFacility | undefined> = {
   // Face recognition and shared storage have no browser permission.
   'ios.faceId': undefined,
   'android.writeExternalStorage': undefined,
+  'android.readExternalStorage': undefined,
 };
 
 function present(facility: BrowserFacility): boolean {

@@ -1,6 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 import type {
+  Attachment,
   CartItem,
   Conversation,
   Location,
@@ -107,7 +108,17 @@ export type SignedInStackParamList = {
   SingleConsultScreen: { item?: OrderItem; result?: OrderItem } | undefined;
   CancelOrderScreen: { item?: OrderGroupParam } | undefined;
   WebScreen: { url?: string } | undefined;
-  PDFViewerScreen: { url?: string; name?: string; urlSample?: string; local?: boolean } | undefined;
+  PDFViewerScreen:
+    | {
+        url?: string;
+        name?: string;
+        urlSample?: string;
+        local?: boolean;
+        /** Handed on by the caller; the viewer does not use it. */
+        type?: string;
+        attachment?: Attachment;
+      }
+    | undefined;
   ShopSearchScreen: { data?: Product[]; cheapest?: boolean } | undefined;
   ShopCategoriesScreen: undefined;
   FilterScreen:

@@ -1,22 +1,13 @@
 import { placeholderScreen } from '../../ui/PlaceholderScreen';
-import { ScreenNav } from '../../ui/menu';
 
-// The main screens carry the menu button.
-const withMenu = { RightContent: ScreenNav };
-
-export const DashboardScreen = placeholderScreen('DashboardScreen', ['refresh'], withMenu);
-export const MyHealthScreen = placeholderScreen('MyHealthScreen', [], withMenu);
-export const TestResultScreen = placeholderScreen('TestResultScreen', ['result']);
-export const MyAppointmentScreen = placeholderScreen('MyAppointmentScreen', [], withMenu);
-export const MyOrderScreen = placeholderScreen('MyOrderScreen', ['refresh'], withMenu);
-export const TestDetailedScreen = placeholderScreen('TestDetailedScreen', ['item', 'id', 'chat']);
-export const MyQRScreen = placeholderScreen('MyQRScreen');
-export const SingleOrderScreen = placeholderScreen('SingleOrderScreen', ['item']);
-export const CancelOrderScreen = placeholderScreen('CancelOrderScreen', ['item']);
-export const FilterScreen = placeholderScreen('FilterScreen', [
-  'filterOptions',
-  'title',
-  'screenName',
-  'onFilterChange',
-]);
+export { DashboardScreen } from './home/DashboardScreen';
+export { MyHealthScreen } from './health/MyHealthScreen';
+export { TestResultScreen } from './testResult/TestResultScreen';
+export { MyAppointmentScreen } from './appointments/MyAppointmentScreen';
+export { MyOrderScreen } from './orders/MyOrderScreen';
+export { TestDetailedScreen } from './detail/TestDetailedScreen';
+export { MyQRScreen } from './upcoming/MyQRScreen';
+export { SingleOrderScreen } from './orders/SingleOrderScreen';
+export { CancelOrderScreen } from './orders/CancelOrderScreen';
+export { FilterScreen } from './search/FilterScreen';
 export const HomeScreen = placeholderScreen('HomeScreen');

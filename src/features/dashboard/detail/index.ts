@@ -1,0 +1,7 @@
+export {
+  TestDetailedDoctor,
+  TestDetailedInsights,
+  TestDetailedModal,
+  TestDetailedScreenHeader,
+} from './TestDetailedScreenParts';
+export { TestDetailedRangeBar } from '../rangeBar/TestDetailedRangeBar';

@@ -1,0 +1,107 @@
+import React, { useCallback, useEffect, useState } from 'react';
+import { StatusBar } from 'react-native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import type { DashboardStackParamList } from '../../../app/navigation/paramLists';
+import { config } from '../../../app/config';
+import { useAppSelector } from '../../../store/hooks';
+import { getProductOrders, getLocationsReq } from '../../../store/requests/orders';
+import { getAllCategories, getAllShopProducts } from '../../../store/requests/shop';
+import { logoutRequest } from '../../../store/requests/identity';
+import { logoutReducer, selectAuthState } from '../../../store/slices/authSlice';
+import { selectCartData } from '../../../store/slices/cartSlice';
+import { getCurrentDate } from '../../../ui/dates';
+import { ScreenHeader } from '../../../ui/header';
+import { ScreenNav } from '../../../ui/menu';
+import { screenHeight } from '../../../ui/metrics';
+import { Loader } from '../../../ui/modal';
+import { View } from '../../../ui/primitives';
+import { Screen } from '../../../ui/screen';
+import { useHelper } from '../../../ui/useHelper';
+import { DashboardTestResults } from '../results/DashboardTestResults';
+import { DashboardUpcomings } from './DashboardUpcomings';
+
+export const ORDERS_SINCE = '2015-01-01';
+const BACKGROUND = '#F5F6FA';
+
+/** The signed-in landing screen: the items ahead and the latest results. */
+export function DashboardScreen() {
+  const { dispatch } = useHelper();
+  const route = useRoute<RouteProp<DashboardStackParamList, 'Dashboard'>>();
+  const refresh = route.params?.refresh;
+  const { isLogged, user } = useAppSelector(selectAuthState);
+  const { accountNumber } = user;
+  const { lang } = useAppSelector(selectCartData);
+  const [loading, setLoading] = useState(true);
+
+  useEffect(() => {
+    dispatch(getLocationsReq());
+  }, [dispatch]);
+
+  const fetchOrders = useCallback(async () => {
+    setLoading(true);
+    await dispatch(
+      getProductOrders({ accountNumber, dateFrom: ORDERS_SINCE, dateTo: getCurrentDate() }),
+    );
+    setLoading(false);
+  }, [accountNumber, dispatch]);
+
+  useEffect(() => {
+    if (!isLogged) {
+      dispatch(logoutReducer());
+      dispatch(logoutRequest());
+      return;
+    }
+    fetchOrders();
+    dispatch(getAllShopProducts({ merchantNumber: config.centralMerchantAccountNumber })).then(
+      answer => {
+        if (getAllShopProducts.fulfilled.match(answer)) {
+          dispatch(
+            getAllCategories({
+              product_category_id: '5',
+              merchant_account_number: config.centralMerchantAccountNumber,
+            }),
+          );
+        }
+      },
+    );
+    // The language is an input of its own: a new choice loads the lists in it.
+  }, [refresh, isLogged, accountNumber, lang, dispatch, fetchOrders]);
+
+  const onPullToRefresh = useCallback(
+    async (stopRefreshing: () => void) => {
+      if (isLogged && accountNumber !== '') {
+        await fetchOrders();
+      } else {
+        dispatch(logoutReducer());
+        await dispatch(logoutRequest());
+      }
+      stopRefreshing();
+    },
+    [accountNumber, dispatch, fetchOrders, isLogged],
+  );
+
+  return (
+    <View flex={1} bgColor={BACKGROUND}>
+      <StatusBar backgroundColor={BACKGROUND} barStyle="dark-content" />
+      <Screen
+        testID="screen.Dashboard"
+        statusBg={BACKGROUND}
+        screenBgColor={BACKGROUND}
+        bounces
+        onPullToRefresh={onPullToRefresh}
+        header={<ScreenHeader logo bgColor={BACKGROUND} RightContent={<ScreenNav />} />}
+      >
+        {loading ? (
+          <View h={screenHeight} testID="dashboard.loading">
+            <Loader mt={screenHeight / 3} />
+          </View>
+        ) : (
+          <>
+            <DashboardUpcomings />
+            <DashboardTestResults />
+          </>
+        )}
+      </Screen>
+    </View>
+  );
+}

@@ -1,0 +1,3 @@
+export { DashboardUpcomings } from './DashboardUpcomings';
+export { DashboardTestResults } from '../results/DashboardTestResults';
+export { DashboardHeader } from './DashboardHeader';

@@ -1,0 +1,2 @@
+export { TestResultCard } from './TestResultCard';
+export { TestResultHeader } from './TestResultHeader';
