@@ -127,3 +127,34 @@ jest.mock('react-native-blob-util', () => {
 jest.mock('@react-native-camera-roll/camera-roll', () => ({
   CameraRoll: { saveAsset: jest.fn(async (uri: string) => ({ node: { image: { uri } } })) },
 }));
+
+// The device's web socket carries the host's cookies, as its HTTP stack does; Node's client does
+// not, so each socket is handed the cookies the test's device holds for the host when it opens.
+jest.mock('socket.io-client', () => {
+  const actual = jest.requireActual('socket.io-client');
+  const { cookiesFor } = jest.requireActual('./cookieJar');
+  const withCookies = (uri: string, opts: { extraHeaders?: Record<string, string> } = {}) => {
+    const cookie = Object.entries(cookiesFor(new URL(uri).host) as Record<string, string>)
+      .map(([name, value]) => `${name}=${value}`)
+      .join('; ');
+    if (!cookie || opts.extraHeaders?.cookie) {
+      return actual.io(uri, opts);
+    }
+    return actual.io(uri, { ...opts, extraHeaders: { ...opts.extraHeaders, cookie } });
+  };
+  return { ...actual, io: withCookies, connect: withCookies, default: withCookies };
+});
+
+// The camera is native: here its view is a box with its props (device, isActive, outputs), and the
+// barcode output is the record of its options, so a test reads a code through `onBarcodeScanned`.
+jest.mock('react-native-vision-camera', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  return {
+    Camera: (props: object) => createElement(View, { ...props, testID: 'visionCamera' }),
+    useCameraDevice: (position: string) => ({ id: `camera-${position}`, position }),
+  };
+});
+jest.mock('react-native-vision-camera-barcode-scanner', () => ({
+  useBarcodeScannerOutput: (options: object) => ({ kind: 'barcode-scanner', ...options }),
+}));

@@ -1,10 +1,12 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { chatRoutes } from './chatRoutes';
+import { attachChatSocket, type ChatSocketControls } from './chatSocket';
 import { coreRoutes } from './coreRoutes';
 import { dashboardRoutes } from './dashboardRoutes';
 import { ErrorCode } from './errorCodes';
 import { identityRoutes } from './identityRoutes';
+import { kitRoutes } from './kitRoutes';
 import { MultipartError, multipartBoundary, parseMultipart, type MultipartForm } from './multipart';
 import { fail, unauthorized, type Reply, type RequestContext } from './reply';
 import { matchRoute, type Route } from './router';
@@ -17,6 +19,8 @@ export type { DemoState, ForcedAnswer, Person } from './state';
 export type { SeedOptions } from './seed';
 export { DEMO_EMAIL, DEMO_PASSWORD, DEMO_PERSON_ID, FAMILY_EMAIL, FAMILY_PERSON_ID } from './seed';
 export { ErrorCode } from './errorCodes';
+export { CARE_TEAM_DOCTOR, CHAT_SOCKET_PATH } from './chatSocket';
+export type { ChatSocketControls, ReceivedChatEvent, SentChatEvent } from './chatSocket';
 
 export interface RecordedRequest {
   method: string;
@@ -41,6 +45,8 @@ export interface DemoBackend {
   requests: RecordedRequest[];
   /** Back to a freshly seeded data set (sessions too) with an empty request log, on the same port. */
   reset(seed?: SeedOptions): void;
+  /** The chat socket: its event logs, its care team and the care team's own actions. */
+  chat: ChatSocketControls;
 }
 
 export interface StartOptions {
@@ -60,6 +66,7 @@ const ROUTES: readonly Route[] = [
   ...coreRoutes,
   ...chatRoutes,
   ...dashboardRoutes,
+  ...kitRoutes,
 ];
 const MAX_BODY_BYTES = 20 * 1024 * 1024;
 const API_PATH = /^(ident|core|chat|documents|media)(\/|$)/;
@@ -268,6 +275,8 @@ export async function startDemoBackend(opts: StartOptions = {}): Promise<DemoBac
     });
   });
 
+  const chat = attachChatSocket(server, () => state);
+
   const host = opts.host ?? '127.0.0.1';
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
@@ -289,14 +298,18 @@ export async function startDemoBackend(opts: StartOptions = {}): Promise<DemoBac
       return state;
     },
     requests,
+    chat,
     reset(seed = opts.seed) {
       state = createSeed(seed);
       requests.length = 0;
+      chat.reset();
     },
-    close: () =>
-      new Promise<void>((resolve, reject) => {
+    close: async () => {
+      await chat.shutdown();
+      await new Promise<void>((resolve, reject) => {
         server.close(err => (err ? reject(err) : resolve()));
         server.closeAllConnections();
-      }),
+      });
+    },
   };
 }

@@ -1,8 +1,4 @@
 import { placeholderScreen } from '../../ui/PlaceholderScreen';
-import { ScreenNav } from '../../ui/menu';
-
-// The main screens carry the menu button.
-const withMenu = { RightContent: ScreenNav };
 
 export const VideoAppointmentScreen = placeholderScreen('VideoAppointmentScreen', [
   'item',
@@ -19,7 +15,7 @@ export const CameraView = placeholderScreen('CameraView', ['item']);
 export const ScanView = placeholderScreen('ScanView', ['item']);
 export const ShowResult = placeholderScreen('ShowResult', ['file', 'item']);
 export const ShowScanResult = placeholderScreen('ShowScanResult', ['file', 'item']);
-export const DetailedChatScreen = placeholderScreen('DetailedChatScreen', ['currentConversation']);
+export { DetailedChatScreen } from './DetailedChatScreen';
 export const VideoFeedbackScreen = placeholderScreen('VideoFeedbackScreen');
 export const VideoMainRoom = placeholderScreen('VideoMainRoom', ['url']);
 export const VideoWaitingScreen = placeholderScreen('VideoWaitingScreen', ['item']);
@@ -27,4 +23,4 @@ export const SingleConsultationScreen = placeholderScreen('SingleConsultationScr
   'item',
   'result',
 ]);
-export const InboxScreen = placeholderScreen('InboxScreen', ['refresh'], withMenu);
+export { InboxScreen } from './InboxScreen';

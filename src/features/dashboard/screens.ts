@@ -1,5 +1,3 @@
-import { placeholderScreen } from '../../ui/PlaceholderScreen';
-
 export { DashboardScreen } from './home/DashboardScreen';
 export { MyHealthScreen } from './health/MyHealthScreen';
 export { TestResultScreen } from './testResult/TestResultScreen';
@@ -10,4 +8,4 @@ export { MyQRScreen } from './upcoming/MyQRScreen';
 export { SingleOrderScreen } from './orders/SingleOrderScreen';
 export { CancelOrderScreen } from './orders/CancelOrderScreen';
 export { FilterScreen } from './search/FilterScreen';
-export const HomeScreen = placeholderScreen('HomeScreen');
+export { HomeScreen } from './HomeScreen';

@@ -1,7 +1,5 @@
-import { placeholderScreen } from '../../ui/PlaceholderScreen';
-
-export const HomeKitScanScreen = placeholderScreen('HomeKitScanScreen');
-export const HomeKitManual = placeholderScreen('HomeKitManual', ['item', 'barcodeParam']);
-export const HomeKitProcessScreen = placeholderScreen('HomeKitProcessScreen');
-export const HomeKitActivateScreen = placeholderScreen('HomeKitActivateScreen', ['item']);
-export const HomeKitFinalScreen = placeholderScreen('HomeKitFinalScreen');
+export { HomeKitScanScreen } from './HomeKitScanScreen';
+export { HomeKitManual } from './HomeKitManual';
+export { HomeKitProcessScreen } from './HomeKitProcessScreen';
+export { HomeKitActivateScreen } from './HomeKitActivateScreen';
+export { HomeKitFinalScreen } from './HomeKitFinalScreen';

@@ -6,6 +6,9 @@ import {
   clearAllChat,
   clearChat,
   initialChatState,
+  markMessageFailed,
+  markMessagePending,
+  markMessageSent,
   setConversationParticipants,
   setCurrentConversation,
   updateChat,
@@ -135,5 +138,67 @@ describe('sign-out', () => {
     let state = chatReducer(inbox([conversation(1, 'O')], true), updateChat(message(1, 'm')));
     state = chatReducer(state, setConversationParticipants({ participants: [{ personId: 1 }] }));
     expect(chatReducer(state, logoutReducer())).toEqual(initialChatState);
+  });
+});
+
+describe('own messages not yet confirmed', () => {
+  const own = (id: string, conversation_id = 3) => ({
+    ...message(conversation_id, id),
+    person_id: 1,
+  });
+  const sentThen = (...ids: string[]) =>
+    ids.reduce(
+      (state, id) =>
+        chatReducer(chatReducer(state, updateChatConversation(own(id))), markMessagePending(id)),
+      initialChatState,
+    );
+  const load = (state: ChatState, requestId: string, answer: ChatMessage[]) =>
+    chatReducer(state, getCoversationHistory.fulfilled(answer, requestId, { conversation_id: 3 }));
+  const begin = (state: ChatState, requestId: string) =>
+    chatReducer(state, getCoversationHistory.pending(requestId, { conversation_id: 3 }));
+
+  it.each`
+    label                                        | answer                           | outbox                          | shown
+    ${'is confirmed by a history that holds it'} | ${[message(3, 'h1'), own('m1')]} | ${{}}                           | ${['h1', 'm1']}
+    ${'is lost when a later load lacks it'}      | ${[message(3, 'h1')]}            | ${{ m1: { status: 'failed' } }} | ${['h1', 'm1']}
+  `('one sent before a reload $label', ({ answer, outbox, shown }) => {
+    const state = load(begin(sentThen('m1'), 'r1'), 'r1', answer);
+    expect(state.outbox).toEqual(outbox);
+    expect(state.chatConversation.map(m => m.message_external_identifier)).toEqual(shown);
+  });
+
+  it('stays pending after a load that began before it was sent', () => {
+    const loading = begin(initialChatState, 'r1');
+    const state = load(
+      chatReducer(
+        chatReducer(loading, updateChatConversation(own('m2'))),
+        markMessagePending('m2'),
+      ),
+      'r1',
+      [message(3, 'h1')],
+    );
+    expect(state.outbox).toEqual({ m2: { status: 'pending' } });
+    expect(state.chatConversation.map(m => m.message_external_identifier)).toEqual(['h1', 'm2']);
+  });
+
+  it('is dropped with the list when another conversation loads, and confirmed by a read mark', () => {
+    const other = chatReducer(
+      sentThen('m1', 'm3'),
+      getCoversationHistory.fulfilled([], 'r2', { conversation_id: 4 }),
+    );
+    expect(other.outbox).toEqual({});
+    const read = chatReducer(
+      sentThen('m1', 'm3'),
+      updateMessageStatus({ messages_ids: ['m3'], person_id: 9, message_status: 'R' }),
+    );
+    expect(read.outbox).toEqual({ m1: { status: 'pending' } });
+  });
+
+  it('is marked failed only when it is shown', () => {
+    expect(chatReducer(initialChatState, markMessageFailed('nope')).outbox).toEqual({});
+    expect(chatReducer(sentThen('m1'), markMessageFailed('m1')).outbox).toEqual({
+      m1: { status: 'failed' },
+    });
+    expect(chatReducer(sentThen('m1'), markMessageSent('m1')).outbox).toEqual({});
   });
 });

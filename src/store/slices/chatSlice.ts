@@ -19,6 +19,13 @@ import { setLoading as loading, setFailed as failed } from './actionStatus';
 /** What is open on the screen: a conversation, or the order item of a detail screen. */
 export type OpenConversation = Conversation | OrderItem | null;
 
+/** How far one of the user's own messages got: on its way, or refused or lost. */
+export interface OutboxEntry {
+  status: 'pending' | 'failed';
+  /** The history load that started while the message was on its way. */
+  checkedBy?: string;
+}
+
 export interface ChatState {
   currentConversation: OpenConversation;
   conversationParticipants: ChatParticipant[] | null;
@@ -26,6 +33,8 @@ export interface ChatState {
   chatConversation: ChatMessage[];
   /** The inbox: open conversations first. */
   allConversations: Conversation[];
+  /** The user's messages that the service has not confirmed yet, by identifier. */
+  outbox: Record<string, OutboxEntry>;
   action: ActionStatus;
 }
 
@@ -34,8 +43,14 @@ export const initialChatState: ChatState = {
   conversationParticipants: null,
   chatConversation: [],
   allConversations: [],
+  outbox: {},
   action: { status: 'idle', error: '', message: '' },
 };
+
+const idOf = (message: unknown): string | undefined =>
+  isRecord(message) && typeof message.message_external_identifier === 'string'
+    ? message.message_external_identifier
+    : undefined;
 
 /** Open conversations first, then the closed ones, each in the server's order. */
 export function inboxOrder(conversations: Conversation[]): Conversation[] {
@@ -82,6 +97,10 @@ const chatSlice = createSlice({
     },
     updateMessageStatus(state, { payload }: PayloadAction<MessageStatusUpdate>) {
       const ids = Array.isArray(payload.messages_ids) ? payload.messages_ids : [];
+      // Somebody has seen it: the service has it.
+      for (const id of ids) {
+        delete state.outbox[id];
+      }
       for (const message of state.chatConversation) {
         if (
           message.message_external_identifier !== undefined &&
@@ -98,6 +117,20 @@ const chatSlice = createSlice({
     updateConversationStatus(state) {
       if (isRecord(state.currentConversation)) {
         (state.currentConversation as Conversation).conversation_status = 'C';
+      }
+    },
+    /** One of the user's messages is on its way. */
+    markMessagePending(state, { payload }: PayloadAction<string>) {
+      state.outbox[payload] = { status: 'pending' };
+    },
+    /** The service took the message. */
+    markMessageSent(state, { payload }: PayloadAction<string>) {
+      delete state.outbox[payload];
+    },
+    /** The service refused the message, or it could not be sent. */
+    markMessageFailed(state, { payload }: PayloadAction<string>) {
+      if (state.chatConversation.some(m => idOf(m) === payload)) {
+        state.outbox[payload] = { status: 'failed' };
       }
     },
     clearChat(state) {
@@ -119,10 +152,41 @@ const chatSlice = createSlice({
         }
       })
       .addCase(getAllConversations.rejected, failed)
-      .addCase(getCoversationHistory.pending, loading)
-      .addCase(getCoversationHistory.fulfilled, (state, { payload }) => {
+      .addCase(getCoversationHistory.pending, (state, { meta }) => {
+        loading(state);
+        for (const entry of Object.values(state.outbox)) {
+          if (entry.status === 'pending') {
+            entry.checkedBy = meta.requestId;
+          }
+        }
+      })
+      .addCase(getCoversationHistory.fulfilled, (state, { payload, meta }) => {
         state.action.status = 'idle';
-        state.chatConversation = asList<ChatMessage>(payload);
+        const history = asList<ChatMessage>(payload);
+        const stored = new Set(history.map(idOf).filter(id => id !== undefined));
+        // The user's own messages that the service has not confirmed stay after the history:
+        // still on their way, or marked failed when this load began after they left and lacks them.
+        const conversation = String(meta.arg?.conversation_id);
+        const unconfirmed = state.chatConversation.filter(m => {
+          const id = idOf(m);
+          return (
+            id !== undefined &&
+            state.outbox[id] !== undefined &&
+            !stored.has(id) &&
+            String(m.conversation_id) === conversation
+          );
+        });
+        const outbox: Record<string, OutboxEntry> = {};
+        for (const message of unconfirmed) {
+          const id = idOf(message) as string;
+          const entry = state.outbox[id];
+          outbox[id] =
+            entry.status === 'pending' && entry.checkedBy !== meta.requestId
+              ? entry
+              : { status: 'failed' };
+        }
+        state.outbox = outbox;
+        state.chatConversation = [...history, ...unconfirmed];
       })
       .addCase(getCoversationHistory.rejected, failed)
       .addCase(getParticipantsByConversation.pending, loading)
@@ -146,6 +210,9 @@ export const {
   updateConversationStatus,
   clearChat,
   clearAllChat,
+  markMessagePending,
+  markMessageSent,
+  markMessageFailed,
 } = chatSlice.actions;
 export const chatReducer = chatSlice.reducer;
 export const selectChatData = (state: { chat: ChatState }) => state.chat;

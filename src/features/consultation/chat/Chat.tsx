@@ -1,0 +1,269 @@
+import React, { useEffect, useMemo, useRef, useState } from 'react';
+import { Keyboard, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import type { ChatMessage } from '../../../api/types';
+import { dateLibrary } from '../../../i18n';
+import { alerts } from '../../../platform/alerts';
+import { useAppSelector } from '../../../store/hooks';
+import { selectAuthState } from '../../../store/slices/authSlice';
+import { selectChatData } from '../../../store/slices/chatSlice';
+import { getHourOfTime } from '../../../ui/dates';
+import { isAndroid, isIos, screenHeight } from '../../../ui/metrics';
+import { ChatContextHOC, useChatContext } from './ChatContext';
+import {
+  daySeparators,
+  isRead,
+  isSystemLine,
+  newMessageId,
+  samePerson,
+  SYSTEM_LINES,
+} from './chatMessages';
+import {
+  AssignSpan,
+  AssignText,
+  AssignToDocContainer,
+  ChatInput,
+  Container,
+  DoubleTickIcon,
+  FailedIcon,
+  HorizontalBorder,
+  InputContainer,
+  Message,
+  MessageBox,
+  PaperPlaneIcon,
+  PendingIcon,
+  SenderName,
+  TextWithBorders,
+  TimeStatusContainer,
+  TimeText,
+} from './styled';
+
+export interface ChatProps {
+  /** Fills the screen; else half its height. */
+  fullScreen?: boolean;
+}
+
+const SEPARATOR_GREY = '#8094ae';
+
+/** A line between two rules: a system line or a day. */
+function Ruled({ children, color }: { children: React.ReactNode; color?: string }) {
+  return (
+    <TextWithBorders>
+      <HorizontalBorder color={color} />
+      {children}
+      <HorizontalBorder color={color} />
+    </TextWithBorders>
+  );
+}
+
+function SystemLine({ message }: { message: ChatMessage }) {
+  const { t } = useTranslation();
+  const id = message.message_external_identifier;
+  return (
+    <AssignToDocContainer testID={`chat.system.${id}`}>
+      <Ruled>
+        <AssignText>
+          {t(SYSTEM_LINES[message.type as string])} <AssignSpan>{message.payload}</AssignSpan>
+        </AssignText>
+      </Ruled>
+      <Text style={styles.systemDate}>
+        {dateLibrary(message.created_at).format('MMM DD, YYYY HH:mm')}
+      </Text>
+    </AssignToDocContainer>
+  );
+}
+
+function TextMessage({
+  message,
+  separator,
+  own,
+}: {
+  message: ChatMessage;
+  separator?: string;
+  own: boolean;
+}) {
+  const { t } = useTranslation();
+  const { findSenderNameById, resendMessage } = useChatContext();
+  const id = message.message_external_identifier ?? '';
+  const delivery = useAppSelector(state => state.chat.outbox[id]?.status);
+  return (
+    <View testID={`chat.message.${id}`}>
+      {separator ? (
+        <AssignToDocContainer testID={`chat.message.${id}.day`}>
+          <Ruled color={SEPARATOR_GREY}>
+            <Text style={styles.day}>{separator}</Text>
+          </Ruled>
+        </AssignToDocContainer>
+      ) : null}
+      {own ? null : <SenderName>{findSenderNameById(message.person_id)}</SenderName>}
+      <MessageBox isUser={own} style={delivery === 'failed' ? styles.failedBox : undefined}>
+        <Message isUser={own}>{message.payload}</Message>
+        <TimeStatusContainer>
+          <TimeText isUser={own}>{getHourOfTime(message.created_at)}</TimeText>
+          {own && delivery === 'pending' ? (
+            <View accessibilityLabel={t('chat.sending')} testID={`chat.message.${id}.pending`}>
+              <PendingIcon />
+            </View>
+          ) : null}
+          {own && delivery === undefined && isRead(message) ? (
+            <DoubleTickIcon testID={`chat.message.${id}.tick`} />
+          ) : null}
+        </TimeStatusContainer>
+      </MessageBox>
+      {own && delivery === 'failed' ? (
+        <TouchableOpacity
+          style={styles.retry}
+          onPress={() => resendMessage(id)}
+          accessibilityRole="button"
+          accessibilityLabel={t('chat.retry')}
+          testID={`chat.message.${id}.retry`}
+        >
+          <FailedIcon color="#E52112" />
+          <Text style={styles.retryText}>
+            {t('chat.not_sent')} · {t('chat.retry')}
+          </Text>
+        </TouchableOpacity>
+      ) : null}
+    </View>
+  );
+}
+
+function ChatInputArea() {
+  const { newMessage, setNewMessage, sendMessage } = useChatContext();
+  const { currentConversation } = useAppSelector(selectChatData);
+  const { user } = useAppSelector(selectAuthState);
+  const { t, i18n } = useTranslation();
+  const language = i18n.language;
+  const closed =
+    !!currentConversation &&
+    (currentConversation as { conversation_status?: string }).conversation_status === 'C';
+
+  if (closed) {
+    return (
+      <InputContainer style={styles.closed}>
+        <Text style={styles.closedText} testID="chat.closed">
+          {language === 'en' ? 'Chat is closed' : 'Chat ist geschlossen'}
+        </Text>
+      </InputContainer>
+    );
+  }
+
+  const send = () => {
+    Keyboard.dismiss();
+    if (newMessage.trim() === '') {
+      alerts.show(t('alert.enter.message'));
+      return;
+    }
+    sendMessage({
+      type: 'T',
+      payload: newMessage,
+      message_external_identifier: newMessageId(user.person_id),
+    });
+  };
+
+  return (
+    <InputContainer>
+      <ChatInput
+        value={newMessage}
+        onChangeText={setNewMessage}
+        placeholder={language === 'de' ? 'Nachricht eingeben' : 'Type a message...'}
+        placeholderTextColor="#8094AE"
+        accessibilityLabel={language === 'de' ? 'Nachricht eingeben' : 'Type a message...'}
+        testID="chat.input"
+      />
+      <TouchableOpacity
+        onPressIn={send}
+        accessibilityRole="button"
+        accessibilityLabel={t('a11y.send_message')}
+        testID="chat.send.button"
+        style={styles.send}
+      >
+        <PaperPlaneIcon />
+      </TouchableOpacity>
+    </InputContainer>
+  );
+}
+
+/** The messages of the open conversation and the input. */
+export function ChatComponent({ fullScreen }: ChatProps) {
+  const { chatConversation } = useAppSelector(selectChatData);
+  const { user } = useAppSelector(selectAuthState);
+  const [keyboardHeight, setKeyboardHeight] = useState(0);
+  const list = useRef<ScrollView>(null);
+
+  useEffect(() => {
+    const shown = Keyboard.addListener('keyboardDidShow', event =>
+      setKeyboardHeight(event.endCoordinates.height),
+    );
+    const hidden = Keyboard.addListener('keyboardDidHide', () => setKeyboardHeight(0));
+    return () => {
+      shown.remove();
+      hidden.remove();
+    };
+  }, []);
+
+  const separators = useMemo(() => daySeparators(chatConversation), [chatConversation]);
+
+  return (
+    <Container
+      style={[
+        fullScreen ? styles.full : styles.half,
+        isAndroid ? { paddingBottom: 12 + keyboardHeight / 7 } : null,
+        isIos ? { marginBottom: keyboardHeight } : null,
+      ]}
+      testID="chat"
+    >
+      <ScrollView
+        ref={list}
+        style={styles.list}
+        onContentSizeChange={() => list.current?.scrollToEnd({ animated: true })}
+        keyboardShouldPersistTaps="handled"
+        testID="chat.list"
+      >
+        {chatConversation.map((message, index) =>
+          isSystemLine(message) ? (
+            <SystemLine key={`${message.message_external_identifier}-${index}`} message={message} />
+          ) : (
+            <TextMessage
+              key={`${message.message_external_identifier}-${index}`}
+              message={message}
+              separator={separators[index]}
+              own={samePerson(message.person_id, user.person_id)}
+            />
+          ),
+        )}
+      </ScrollView>
+      <ChatInputArea />
+    </Container>
+  );
+}
+
+/** The chat widget: the messages and the input inside their own connection. */
+export function Chat({ fullScreen }: ChatProps) {
+  return (
+    <ChatContextHOC>
+      <ChatComponent fullScreen={fullScreen} />
+    </ChatContextHOC>
+  );
+}
+
+const styles = StyleSheet.create({
+  full: { flex: 1 },
+  half: { height: screenHeight / 2, flex: 0 },
+  list: { flex: 1 },
+  systemDate: { fontSize: 16, textAlign: 'center', color: '#0b1b5c', marginTop: 4 },
+  day: { color: SEPARATOR_GREY, marginHorizontal: 8 },
+  closed: { justifyContent: 'center', paddingVertical: 12 },
+  closedText: { color: '#8094AE', textAlign: 'center' },
+  send: { width: 45, height: 45, alignItems: 'center', justifyContent: 'center' },
+  failedBox: { opacity: 0.7 },
+  retry: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-end',
+    marginTop: -12,
+    marginBottom: 16,
+    gap: 4,
+  },
+  retryText: { color: '#E52112', fontSize: 12 },
+});
