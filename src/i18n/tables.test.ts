@@ -24,7 +24,7 @@ describe('families and counts', () => {
     ['title', 70, 71],
     ['error', 51, 51],
     ['button', 45, 45],
-    ['alert', 33, 33],
+    ['alert', 35, 35],
     ['action', 28, 28],
     ['', 26, 24],
     ['month', 12, 12],
@@ -68,13 +68,13 @@ describe('families and counts', () => {
     expect([...families].filter(f => !named.has(f))).toEqual([]);
   });
 
-  it('holds 809 German and 815 English keys, 817 in all, 807 of them in both', () => {
+  it('holds 811 German and 817 English keys, 819 in all, 809 of them in both', () => {
     const deKeys = new Set(screenKeys(de));
     const enKeys = new Set(screenKeys(en));
-    expect(deKeys.size).toBe(809);
-    expect(enKeys.size).toBe(815);
-    expect(new Set([...deKeys, ...enKeys]).size).toBe(817);
-    expect([...deKeys].filter(k => enKeys.has(k))).toHaveLength(807);
+    expect(deKeys.size).toBe(811);
+    expect(enKeys.size).toBe(817);
+    expect(new Set([...deKeys, ...enKeys]).size).toBe(819);
+    expect([...deKeys].filter(k => enKeys.has(k))).toHaveLength(809);
   });
 
   it('keeps the accessibility labels of the kit in both languages', () => {

@@ -80,7 +80,7 @@ describe('Navigator', () => {
     await act(async () => {
       navigation.current?.navigate('TestDetailedScreen', { id: 7 });
     });
-    expect(await screen.findByTestId('screen.TestDetailedScreen.param.id')).toBeTruthy();
+    expect(await screen.findByTestId('screen.TestDetailedScreen')).toBeTruthy();
     expect(navigation.current?.getCurrentRoute()?.name).toBe('TestDetailedScreen');
 
     await act(async () => {

@@ -38,6 +38,12 @@ export function DashboardScreen() {
   }, [dispatch]);
 
   const fetchOrders = useCallback(async () => {
+    if (accountNumber === '') {
+      // The account is still loading: a request without its number names no account. The
+      // change of the number starts the load.
+      setLoading(false);
+      return;
+    }
     setLoading(true);
     await dispatch(
       getProductOrders({ accountNumber, dateFrom: ORDERS_SINCE, dateTo: getCurrentDate() }),
