@@ -2,10 +2,28 @@ import React, { useImperativeHandle, useRef } from 'react';
 import { WebView } from 'react-native-webview';
 import type { WebPageViewProps } from './webPage.types';
 
-export type { WebPageHandle, WebPageLoad, WebPageViewProps } from './webPage.types';
+export type {
+  WebPageHandle,
+  WebPageLoad,
+  WebPageMessage,
+  WebPageRequest,
+  WebPageViewProps,
+} from './webPage.types';
 
 /** A web page in the platform's web view. */
-export function WebPageView({ url, onLoadStart, onLoadEnd, style, testID, ref }: WebPageViewProps) {
+export function WebPageView({
+  url,
+  onLoadStart,
+  onLoadEnd,
+  onMessage,
+  onShouldStartLoad,
+  inlineMedia,
+  geolocation,
+  cache = true,
+  style,
+  testID,
+  ref,
+}: WebPageViewProps) {
   const view = useRef<WebView>(null);
 
   useImperativeHandle(
@@ -28,6 +46,19 @@ export function WebPageView({ url, onLoadStart, onLoadEnd, style, testID, ref }:
       source={{ uri: url }}
       onLoadStart={event => onLoadStart?.({ url: event.nativeEvent.url })}
       onLoadEnd={event => onLoadEnd?.({ url: event.nativeEvent.url })}
+      onMessage={
+        onMessage &&
+        (event => onMessage({ data: event.nativeEvent.data, url: event.nativeEvent.url }))
+      }
+      onShouldStartLoadWithRequest={
+        onShouldStartLoad && (request => onShouldStartLoad({ url: request.url }))
+      }
+      javaScriptEnabled
+      allowsInlineMediaPlayback={!!inlineMedia}
+      mediaPlaybackRequiresUserAction={!inlineMedia}
+      geolocationEnabled={!!geolocation}
+      cacheEnabled={cache}
+      cacheMode={cache ? 'LOAD_DEFAULT' : 'LOAD_NO_CACHE'}
       style={style}
       testID={testID}
     />

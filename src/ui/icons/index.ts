@@ -55,4 +55,11 @@ export {
   TrashIcon,
   VideoBlackInfoIcon,
   VideoFolderIcon,
+  VideoCalendarIconSmall,
+  AgreedIcon,
+  PlusIcon,
+  CaptureIcon,
+  DocumentInfoIcon,
+  DocumentDownloadIcon,
+  DocumentFileIcon,
 } from './lineIcons';
