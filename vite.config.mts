@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { fileURLToPath } from 'node:url';
 import { transformAsync } from '@babel/core';
@@ -14,6 +15,9 @@ export const buildSettings = [
   'MEDIA_URL',
   'CMS_URL',
   'CENTRAL_MERCHANT_ACCOUNT_NUMBER',
+  'VOUCHER_MERCHANT_ACCOUNT_NUMBER',
+  'APPOINTMENT_ONLY_PRODUCT_ID',
+  'API_HOST_URL',
   'LINK_TEST_PRODUCT_DOMAIN',
   'LINK_DEV_PRODUCT_DOMAIN',
   'LINK_TEST_WEB_HOST',
@@ -119,6 +123,10 @@ function settingDefines(env: NodeJS.ProcessEnv): Record<string, string> {
   return defines;
 }
 
+const appVersion: string = JSON.parse(
+  readFileSync(new URL('./package.json', import.meta.url), 'utf8'),
+).version;
+
 export default defineConfig(({ mode }) => {
   const production = mode === 'production';
   return {
@@ -132,6 +140,8 @@ export default defineConfig(({ mode }) => {
       global: 'globalThis',
       'process.env.NODE_ENV': JSON.stringify(production ? 'production' : 'development'),
       ...settingDefines(process.env),
+      // The version the settings screen shows: the one of this build.
+      'process.env.APP_VERSION': JSON.stringify(appVersion),
       // Any other read of the environment finds nothing instead of a missing `process`.
       'process.env': '{}',
     },

@@ -84,9 +84,8 @@ async function countRows(page, pattern) {
   }, pattern.source);
 }
 
-export async function run({ launchBrowser, url, backend }) {
+export async function run({ browser, url, backend }) {
   backend.state.orders.set('2000001', makeOrders());
-  const browser = await launchBrowser();
   const context = await browser.newContext({ viewport: VIEWPORT });
   try {
     const page = await context.newPage();
@@ -117,7 +116,6 @@ export async function run({ launchBrowser, url, backend }) {
     return report;
   } finally {
     await context.close();
-    await browser.close();
     backend.reset();
   }
 }

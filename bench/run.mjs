@@ -14,6 +14,8 @@ const runs = Math.max(1, Number(process.env.BENCH_RUNS ?? 9));
 
 const backend = await startBackend(0);
 const bare = await startBackend(0, bareDir);
+// One browser for the benchmarks that share it; the cold starts launch their own.
+let browser;
 try {
   if (process.env.BENCH_SKIP_BUILD !== '1') {
     await buildWeb(backend.url);
@@ -24,17 +26,19 @@ try {
   for (const benchmark of benchmarks) {
     const lines = await benchmark.run({
       launchBrowser,
+      browser: (browser ??= await launchBrowser()),
+      backend,
       url: backend.url,
       webDir,
       bareUrl: bare.url,
       bareDir,
       runs,
-      backend,
     });
     console.log(`\n== ${benchmark.title}`);
     lines.forEach(line => console.log(`  ${line}`));
   }
 } finally {
+  await browser?.close();
   await bare.close();
   await backend.close();
 }

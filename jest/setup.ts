@@ -76,19 +76,41 @@ import '../src/i18n';
 // key-value store. Like the iOS device Jest stands for, it reports Face ID unless a test says otherwise.
 jest.mock('react-native-keychain', () => {
   const enums = jest.requireActual('react-native-keychain/lib/commonjs/enums');
-  const g = globalThis as { __keychain?: { entry?: { username: string; password: string } } };
+  const g = globalThis as {
+    __keychain?: {
+      entry?: { username: string; password: string };
+      services?: Record<string, { username: string; password: string }>;
+    };
+  };
   const keychain = (g.__keychain ??= {});
+  const services = (keychain.services ??= {});
   const result = { service: 'default', storage: 'keychain' };
+  // The default entry and the entries of named services are kept apart, as on a device.
   return {
     ...enums,
     getSupportedBiometryType: async () => 'FaceID',
-    setGenericPassword: async (username: string, password: string) => {
+    setGenericPassword: async (
+      username: string,
+      password: string,
+      options?: { service?: string },
+    ) => {
+      if (options?.service) {
+        services[options.service] = { username, password };
+        return { ...result, service: options.service };
+      }
       keychain.entry = { username, password };
       return result;
     },
-    getGenericPassword: async () => (keychain.entry ? { ...keychain.entry, ...result } : false),
-    resetGenericPassword: async () => {
-      delete keychain.entry;
+    getGenericPassword: async (options?: { service?: string }) => {
+      const found = options?.service ? services[options.service] : keychain.entry;
+      return found ? { ...found, ...result } : false;
+    },
+    resetGenericPassword: async (options?: { service?: string }) => {
+      if (options?.service) {
+        delete services[options.service];
+      } else {
+        delete keychain.entry;
+      }
       return true;
     },
   };

@@ -14,6 +14,7 @@ import {
   type RequestContext,
 } from './reply';
 import type { Route } from './router';
+import { internationalNumber } from './phones';
 import { localDate } from './seed';
 import { clearedSessionCookie, sessionCookie } from './session';
 import {
@@ -327,12 +328,12 @@ function registerPhone(ctx: RequestContext): Reply {
   const person = personOf(ctx);
   const body = bodyRecord(ctx);
   const raw = text(body.phone_number);
-  const number = raw === undefined ? '' : normalizePhone(raw);
   const phoneClass = body.phone_number_class ?? 'P';
-  if (!/^\+?\d{6,15}$/.test(number) || (phoneClass !== 'P' && phoneClass !== 'A'))
-    return fail(400, ErrorCode.GENERAL);
   const previous = person.phones.find(p => p.phone_number_class === phoneClass);
-  const region = text(body.default_region) ?? previous?.default_region ?? 'DE';
+  const region = text(body.default_region) || previous?.default_region || 'DE';
+  // Kept in international form, as the service does: a national number is read in its region.
+  const number = raw === undefined ? undefined : internationalNumber(normalizePhone(raw), region);
+  if (!number || (phoneClass !== 'P' && phoneClass !== 'A')) return fail(400, ErrorCode.GENERAL);
   person.phones = person.phones.filter(p => p.phone_number_class !== phoneClass);
   person.phones.push({
     phone_number: number,
@@ -346,9 +347,14 @@ function registerPhone(ctx: RequestContext): Reply {
 function confirmPhone(ctx: RequestContext): Reply {
   const person = personOf(ctx);
   const body = bodyRecord(ctx);
-  const number = normalizePhone(text(body.phone_number) ?? '');
+  const region = person.phones.find(p => p.phone_number_class === 'P')?.default_region ?? 'DE';
+  const number = internationalNumber(normalizePhone(text(body.phone_number) ?? ''), region);
   const code = text(body.verification_code)?.trim();
-  if (!person.unverified_phones.includes(number) || code !== ctx.state.phoneVerificationCode) {
+  if (
+    !number ||
+    !person.unverified_phones.includes(number) ||
+    code !== ctx.state.phoneVerificationCode
+  ) {
     return fail(400, ErrorCode.VERIFICATION_CODE_INVALID);
   }
   person.unverified_phones = person.unverified_phones.filter(n => n !== number);

@@ -14,10 +14,19 @@ import { createSeed, type SeedOptions } from './seed';
 import { readCookie, SESSION_COOKIE } from './session';
 import type { DemoState, Person } from './state';
 import { serveStatic } from './staticFiles';
+import { shopRoutes } from './shopRoutes';
 
 export type { DemoState, ForcedAnswer, Person } from './state';
 export type { SeedOptions } from './seed';
-export { DEMO_EMAIL, DEMO_PASSWORD, DEMO_PERSON_ID, FAMILY_EMAIL, FAMILY_PERSON_ID } from './seed';
+export {
+  DEMO_EMAIL,
+  DEMO_PASSWORD,
+  DEMO_PERSON_ID,
+  DEMO_PHONE_CODE,
+  DEMO_VERIFICATION_CODE,
+  FAMILY_EMAIL,
+  FAMILY_PERSON_ID,
+} from './seed';
 export { ErrorCode } from './errorCodes';
 export { CARE_TEAM_DOCTOR, CHAT_SOCKET_PATH } from './chatSocket';
 export type { ChatSocketControls, ReceivedChatEvent, SentChatEvent } from './chatSocket';
@@ -67,6 +76,7 @@ const ROUTES: readonly Route[] = [
   ...chatRoutes,
   ...dashboardRoutes,
   ...kitRoutes,
+  ...shopRoutes,
 ];
 const MAX_BODY_BYTES = 20 * 1024 * 1024;
 const API_PATH = /^(ident|core|chat|documents|media)(\/|$)/;

@@ -3,6 +3,7 @@ import { initReactI18next } from 'react-i18next';
 import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
 import timezone from 'dayjs/plugin/timezone';
+import customParseFormat from 'dayjs/plugin/customParseFormat';
 import relativeTime from 'dayjs/plugin/relativeTime';
 import 'dayjs/locale/de';
 import { device } from '../platform/device';
@@ -19,6 +20,8 @@ export const FALLBACK_LANGUAGE = 'en';
 export const dateLibrary = dayjs;
 dateLibrary.extend(utc);
 dateLibrary.extend(timezone);
+// Dates written out for the user can be read back in the same form.
+dateLibrary.extend(customParseFormat);
 dateLibrary.extend(relativeTime);
 dateLibrary.locale(FALLBACK_LANGUAGE);
 

@@ -43,7 +43,8 @@ describe('families and counts', () => {
     ['status', 5, 5],
     ['add_member_option_1', 3, 3],
     ['biomarker', 2, 3],
-    ['chat', 3, 3],
+    ['chat', 6, 6],
+    ['scanner', 3, 3],
     ['gender', 3, 3],
     ['option', 3, 3],
     ['address', 2, 2],
@@ -68,23 +69,32 @@ describe('families and counts', () => {
     expect([...families].filter(f => !named.has(f))).toEqual([]);
   });
 
-  it('holds 811 German and 817 English keys, 819 in all, 809 of them in both', () => {
+  it('holds 817 German and 823 English keys, 825 in all, 815 of them in both', () => {
     const deKeys = new Set(screenKeys(de));
     const enKeys = new Set(screenKeys(en));
-    expect(deKeys.size).toBe(811);
-    expect(enKeys.size).toBe(817);
-    expect(new Set([...deKeys, ...enKeys]).size).toBe(819);
-    expect([...deKeys].filter(k => enKeys.has(k))).toHaveLength(809);
+    expect(deKeys.size).toBe(817);
+    expect(enKeys.size).toBe(823);
+    expect(new Set([...deKeys, ...enKeys]).size).toBe(825);
+    expect([...deKeys].filter(k => enKeys.has(k))).toHaveLength(815);
   });
 
   it('keeps the accessibility labels of the kit in both languages', () => {
     const a11y = (table: Table) => Object.keys(table).filter(k => familyOf(k) === 'a11y');
     expect(a11y(en).sort()).toEqual([
+      'a11y.add_to_cart',
       'a11y.checkbox',
+      'a11y.clear_choice',
       'a11y.close',
+      'a11y.decrease',
+      'a11y.delete',
+      'a11y.edit_appointment',
       'a11y.hide_password',
+      'a11y.increase',
       'a11y.menu',
+      'a11y.open_conversation',
+      'a11y.play_video',
       'a11y.rate',
+      'a11y.send_message',
       'a11y.share',
       'a11y.show_password',
       'a11y.sort',

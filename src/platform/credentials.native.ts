@@ -60,4 +60,25 @@ export const credentialStore: CredentialStore = {
         : { status: 'failed' };
     }
   },
+
+  async saveEntry(service, username, password) {
+    try {
+      const saved = await setGenericPassword(username, password, {
+        service,
+        accessible: ACCESSIBLE.WHEN_UNLOCKED_THIS_DEVICE_ONLY,
+      });
+      return saved !== false;
+    } catch {
+      return false;
+    }
+  },
+
+  async readEntry(service) {
+    try {
+      const entry = await getGenericPassword({ service });
+      return entry ? { username: entry.username, password: entry.password } : undefined;
+    } catch {
+      return undefined;
+    }
+  },
 };

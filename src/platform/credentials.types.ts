@@ -33,4 +33,11 @@ export interface CredentialStore {
   clear(): Promise<void>;
   /** Reads the entry behind the system's biometric prompt. */
   read(prompt: BiometricPrompt): Promise<CredentialRead>;
+  /**
+   * Replaces the entry of a service of its own by this pair, without biometric binding. False
+   * when the store refused it.
+   */
+  saveEntry(service: string, username: string, password: string): Promise<boolean>;
+  /** The pair of a service's own entry; undefined when there is none or it cannot be read. */
+  readEntry(service: string): Promise<StoredCredential | undefined>;
 }

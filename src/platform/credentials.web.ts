@@ -7,6 +7,8 @@ import type { CredentialStore, StoredCredential } from './credentials.types';
  * confirm in place of the biometric prompt. It reports the check an Android phone usually offers.
  */
 let entry: StoredCredential | undefined;
+/** Entries of services of their own, in memory as well. */
+const entries = new Map<string, StoredCredential>();
 
 export const credentialStore: CredentialStore = {
   supportedBiometry: async () => 'Fingerprint',
@@ -28,5 +30,15 @@ export const credentialStore: CredentialStore = {
       return { status: 'failed' };
     }
     return { status: 'found', credential: { ...entry } };
+  },
+
+  async saveEntry(service, username, password) {
+    entries.set(service, { username, password });
+    return true;
+  },
+
+  async readEntry(service) {
+    const found = entries.get(service);
+    return found ? { ...found } : undefined;
   },
 };

@@ -1,4 +1,5 @@
 import { I18nManager, Platform, Settings } from 'react-native';
+import DeviceInformation from 'react-native-device-info';
 import type { DeviceInfo } from './device.types';
 
 /** iOS keeps the region setting in "AppleLocale" and the preferred languages in "AppleLanguages". */
@@ -27,4 +28,5 @@ function androidLocale(): string {
 export const device: DeviceInfo = {
   os: Platform.OS === 'android' ? 'android' : Platform.OS === 'ios' ? 'ios' : 'other',
   localeIdentifier: () => (Platform.OS === 'ios' ? iosLocale() : androidLocale()),
+  appVersion: async () => DeviceInformation.getVersion(),
 };

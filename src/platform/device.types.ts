@@ -4,4 +4,6 @@ export interface DeviceInfo {
   os: 'android' | 'ios' | 'other';
   /** The device's locale identifier, such as "de_DE" or "zh-Hans-CN"; empty when the platform reports none. */
   localeIdentifier(): string;
+  /** The installed app's version name, such as "2.0.0". */
+  appVersion(): Promise<string>;
 }

@@ -1,8 +1,9 @@
 import React, { useImperativeHandle, useRef } from 'react';
 import { WebView } from 'react-native-webview';
-import type { WebPageViewProps } from './webPage.types';
+import type { WebDocumentViewProps, WebPageViewProps } from './webPage.types';
 
 export type {
+  WebDocumentViewProps,
   WebPageHandle,
   WebPageLoad,
   WebPageMessage,
@@ -59,6 +60,21 @@ export function WebPageView({
       geolocationEnabled={!!geolocation}
       cacheEnabled={cache}
       cacheMode={cache ? 'LOAD_DEFAULT' : 'LOAD_NO_CACHE'}
+      style={style}
+      testID={testID}
+    />
+  );
+}
+
+/** A document given as text, in the platform's web view. */
+export function WebDocumentView({ html, style, testID }: WebDocumentViewProps) {
+  return (
+    <WebView
+      source={{ html }}
+      javaScriptEnabled
+      scalesPageToFit
+      bounces={false}
+      automaticallyAdjustContentInsets={false}
       style={style}
       testID={testID}
     />

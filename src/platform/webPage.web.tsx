@@ -1,8 +1,9 @@
 import React, { useCallback, useEffect, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { WebPageViewProps } from './webPage.types';
+import type { WebDocumentViewProps, WebPageViewProps } from './webPage.types';
 
 export type {
+  WebDocumentViewProps,
   WebPageHandle,
   WebPageLoad,
   WebPageMessage,
@@ -138,6 +139,23 @@ export function WebPageView({
         sandbox={FRAME_SANDBOX}
         allow={frameAllow({ inlineMedia, geolocation })}
         onLoad={loaded}
+        style={frameStyle}
+      />
+    </View>
+  );
+}
+
+/**
+ * A document given as text, in a frame of its own. The frame keeps an opaque origin of its own: its
+ * scripts run, but they cannot reach the app's page.
+ */
+export function WebDocumentView({ html, style, testID }: WebDocumentViewProps) {
+  return (
+    <View style={[styles.box, style]} testID={testID}>
+      <iframe
+        srcDoc={html}
+        sandbox="allow-scripts allow-popups"
+        title={testID ?? 'document'}
         style={frameStyle}
       />
     </View>

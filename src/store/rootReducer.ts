@@ -1,10 +1,10 @@
 import { combineReducers, createAction, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
-import { persistReducer } from 'redux-persist';
+import { persistReducer, type PersistedState } from 'redux-persist';
 import { persistStorage } from '../utils/storage';
 import { authReducer, type AuthState } from './slices/authSlice';
 import { dashboardReducer } from './slices/dashboardSlice';
 import { shopReducer, type ShopState } from './slices/shopSlice';
-import { cartReducer, type CartState } from './slices/cartSlice';
+import { cartReducer, withLineIds, type CartState } from './slices/cartSlice';
 import { documentReducer, type DocumentState } from './slices/documentSlice';
 import { chatReducer } from './slices/chatSlice';
 import { authShape, cartShape, documentShape, shopShape } from './persistedShapes';
@@ -12,10 +12,15 @@ import { restoreAs, type SliceShape } from './restore';
 
 // The key-value store answers at once; no timeout, so nothing waits on a timer. Restored fields
 // are fitted to the slice's shape.
-const persisted = <S extends object>(key: string, shape: SliceShape) => ({
+const persisted = <S extends object>(
+  key: string,
+  shape: SliceShape,
+  migrate?: (state: PersistedState) => Promise<PersistedState>,
+) => ({
   key,
   storage: persistStorage,
   timeout: 0,
+  migrate,
   blacklist: shape.blacklist && [...shape.blacklist],
   whitelist: shape.whitelist && [...shape.whitelist],
   stateReconciler: restoreAs<S>(shape),
@@ -34,7 +39,13 @@ export const rootReducer = combineReducers({
   auth: persistReducer(persisted<AuthState>('auth', authShape), afresh(authReducer)),
   dashboard: afresh(dashboardReducer),
   shop: persistReducer(persisted<ShopState>('shop', shopShape), afresh(shopReducer)),
-  cart: persistReducer(persisted<CartState>('cart', cartShape), afresh(cartReducer)),
+  // Lines stored before they had ids of their own get them as the cart is restored.
+  cart: persistReducer(
+    persisted<CartState>('cart', cartShape, async state =>
+      state ? withLineIds(state as PersistedState & { cart?: unknown }) : state,
+    ),
+    afresh(cartReducer),
+  ),
   document: persistReducer(
     persisted<DocumentState>('document', documentShape),
     afresh(documentReducer),

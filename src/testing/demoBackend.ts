@@ -73,6 +73,12 @@ async function resetDevice(): Promise<void> {
   clearCookies();
   clearStorage();
   await credentialStore.clear();
+  // The stand-in keychain keeps the entries of named services beside the default one.
+  const keychain = (globalThis as { __keychain?: { services?: Record<string, unknown> } })
+    .__keychain;
+  for (const service of Object.keys(keychain?.services ?? {})) {
+    delete keychain?.services?.[service];
+  }
 }
 
 /**

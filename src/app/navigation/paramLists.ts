@@ -11,6 +11,7 @@ import type {
   Product,
   ProductDiagnosis,
 } from '../../api/types';
+import type { AccountRow } from '../../features/account/accountRows';
 
 /** A record handed from one screen to the next that no domain type describes. */
 type RecordParam = Record<string, unknown>;
@@ -98,7 +99,8 @@ export type SignedInStackParamList = {
   HomeKitFinalScreen: undefined;
   SingleShopScreen: { item?: Product; cheapest?: boolean } | undefined;
   LocationInfo: { address?: string } | undefined;
-  BookAppointScreen: { item?: Product | CartItem; edit?: boolean; name?: string } | undefined;
+  BookAppointScreen:
+    { item?: Product | CartItem; edit?: boolean; name?: Product['name'] } | undefined;
   CartCheckoutScreen: { item?: Product | CartItem } | undefined;
   CartConfirmedScreen: { item?: CartItem; time?: string } | undefined;
   CartDeliveryScreen: { back?: number } | undefined;
@@ -111,7 +113,7 @@ export type SignedInStackParamList = {
   FamilySwitchScreen: undefined;
   TestDetailedScreen: { item?: OrderItem; id?: number | string; chat?: boolean } | undefined;
   MYQRCodeScreen: { item?: OrderItem } | undefined;
-  AccountEditScreen: { item?: RecordParam } | undefined;
+  AccountEditScreen: { item?: AccountRow } | undefined;
   AccountDeleteScreen: undefined;
   SingleOrderScreen: { item?: OrderGroupParam } | undefined;
   SingleConsultScreen: { item?: OrderItem; result?: OrderItem } | undefined;
@@ -126,6 +128,7 @@ export type SignedInStackParamList = {
         /** Handed on by the caller; the viewer does not use it. */
         type?: string;
         attachment?: Attachment;
+        isTestResultPdf?: boolean;
       }
     | undefined;
   ShopSearchScreen: { data?: Product[]; cheapest?: boolean } | undefined;
@@ -153,7 +156,7 @@ export type RegistrationStackParamList = {
   StepPassword: undefined;
   StepAbout: undefined;
   StepPhone: undefined;
-  StepPhoneOTP: undefined;
+  StepPhoneOTP: { data?: { phone_number?: string } } | undefined;
 };
 
 export type ForgotPassStackParamList = {
@@ -172,7 +175,8 @@ export type SignedOutStackParamList = {
   NewPassScreen: undefined;
   RegistrationScreen: NavigatorScreenParams<RegistrationStackParamList> | undefined;
   StepAddress: { screen?: string } | undefined;
-  StepFinal: undefined;
+  /** The phone step hands its record on; the closing step reads nothing. */
+  StepFinal: { data?: { phone_number: string; default_region: string } } | undefined;
   WebScreen: { url?: string } | undefined;
   AddMemberScreen: undefined;
   AboutMemberScreen: { type?: string } | undefined;

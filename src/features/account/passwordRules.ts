@@ -1,6 +1,9 @@
 /** The characters that count as special in a new password. A hyphen is not among them. */
 export const SPECIAL_CHARACTERS = '!@#$%^&*(){}.,_=|:;';
 
+/** The sign-up's password step also counts the hyphen. */
+export const SIGNUP_SPECIAL_CHARACTERS = '!@#$%^&*)(}{.,_=|:;-';
+
 export type PasswordRule = 'length' | 'letterCases' | 'digit' | 'special';
 
 export interface PasswordRuleRow {
@@ -10,20 +13,26 @@ export interface PasswordRuleRow {
   holds: (password: string) => boolean;
 }
 
-const hasSpecial = (password: string) =>
-  [...password].some(character => SPECIAL_CHARACTERS.includes(character));
+/** A password checklist, in the order it is shown, with its own set of special characters. */
+export function passwordRulesWith(specials: string): readonly PasswordRuleRow[] {
+  return [
+    { rule: 'length', label: 'label.10_characters', holds: p => p.length >= 10 },
+    {
+      rule: 'letterCases',
+      label: 'label.lower_upper_case',
+      holds: p => /[a-z]/.test(p) && /[A-Z]/.test(p),
+    },
+    { rule: 'digit', label: 'label.al_least_1_digit', holds: p => /[0-9]/.test(p) },
+    {
+      rule: 'special',
+      label: 'label.special_char',
+      holds: p => [...p].some(character => specials.includes(character)),
+    },
+  ];
+}
 
 /** The checklist of the new-password step, in the order it is shown. */
-export const passwordRules: readonly PasswordRuleRow[] = [
-  { rule: 'length', label: 'label.10_characters', holds: p => p.length >= 10 },
-  {
-    rule: 'letterCases',
-    label: 'label.lower_upper_case',
-    holds: p => /[a-z]/.test(p) && /[A-Z]/.test(p),
-  },
-  { rule: 'digit', label: 'label.al_least_1_digit', holds: p => /[0-9]/.test(p) },
-  { rule: 'special', label: 'label.special_char', holds: hasSpecial },
-];
+export const passwordRules: readonly PasswordRuleRow[] = passwordRulesWith(SPECIAL_CHARACTERS);
 
 /** A new password that may be sent: equal to its confirmation, not empty, and every rule holds. */
 export function isNewPasswordValid(password: string, confirmation: string): boolean {

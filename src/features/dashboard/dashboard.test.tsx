@@ -39,17 +39,22 @@ describe('dashboard', () => {
       product_category_id: '5',
       merchant_account_number: '0000100000',
     });
-    expect(demo.sent('GET', 'core/public/merchant/product_calendar_list')).toHaveLength(1);
+    await waitFor(() =>
+      expect(demo.sent('GET', 'core/public/merchant/product_calendar_list')).toHaveLength(1),
+    );
 
+    // The cards follow the orders' answer.
+    await waitFor(() =>
+      expect(demo.store.getState().dashboard.dashboardAppointments.length).toBeGreaterThan(3),
+    );
     const { dashboardAppointments } = demo.store.getState().dashboard;
-    expect(dashboardAppointments.length).toBeGreaterThan(3);
     expect(await screen.findAllByTestId(/^upcoming\.card\./)).not.toHaveLength(0);
     expect(
       screen.getAllByTestId(/^dashboard\.carousel\.dot\./, { includeHiddenElements: true }),
     ).toHaveLength(dashboardAppointments.length);
     // The two newest results: the one-biomarker result, then the panel with seven.
+    await waitFor(() => expect(screen.getAllByTestId(/^biomarkerCard\.\d+\.\d+$/)).toHaveLength(2));
     const cards = screen.getAllByTestId(/^biomarkerCard\.\d+\.\d+$/);
-    expect(cards).toHaveLength(2);
     expect(within(cards[0]).getByTestId('biomarkerCard.count')).toHaveTextContent('1 Biomarker');
     expect(within(cards[1]).getByTestId('biomarkerCard.count')).toHaveTextContent('7 Biomarkers');
     expect(screen.getByTestId('biomarker.row.401.value')).toHaveTextContent('6.10 %');

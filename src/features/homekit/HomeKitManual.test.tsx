@@ -73,7 +73,12 @@ describe('kit activation from an order card', () => {
     await open({ item });
     press('kit.manual.confirm');
     expect(await screen.findByText('Invalid Barcode')).toBeTruthy();
-    expect(demo.alert).toHaveBeenCalledWith('Error', expect.stringContaining(''), undefined);
+    // A kit already activated: the server's code for a used barcode, in the client's alert.
+    expect(demo.alert).toHaveBeenCalledWith(
+      'Error',
+      i18n.t('errors.app.service.error.1023806'),
+      undefined,
+    );
     expect(byId('kit.manual.confirm')).toBeTruthy();
   });
 

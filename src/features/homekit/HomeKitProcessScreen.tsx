@@ -44,7 +44,7 @@ export function NumberBox({ number, active, title }: NumberBoxProps) {
       <PlatformView
         style={[styles.circle, active ? styles.circleActive : null]}
         testID={`kit.guide.step.${number}${title ? '.title' : ''}`}
-        accessibilityState={{ selected: !!active }}
+        aria-selected={!!active}
       >
         <Text size={16} weight={600} color={active ? '#FFF' : '#0B1B5C'} alignment="center">
           {number}

@@ -208,7 +208,7 @@ export const verifyPhoneReq = createRequest(
 
 export const verifyPhoneTokenReq = createRequest(
   'auth/verifyPhoneToken',
-  async (body: { phone_number: string; verification_code: string }) => {
+  async (body: { phone_number: string; verification_code?: string }) => {
     const res = await plainClient.put(hostUrl('ident/self/phone'), body);
     return res.status;
   },

@@ -146,8 +146,8 @@ describe('own messages not yet confirmed', () => {
     ...message(conversation_id, id),
     person_id: 1,
   });
-  const sentThen = (...ids: string[]) =>
-    ids.reduce(
+  const sentThen = (...sent: string[]) =>
+    sent.reduce(
       (state, id) =>
         chatReducer(chatReducer(state, updateChatConversation(own(id))), markMessagePending(id)),
       initialChatState,

@@ -3,6 +3,7 @@ export type { IconComponent, IconProps } from './types';
 export { AppleIcon, FacebookIcon, GoogleIcon, Logo } from './BrandIcons';
 export { CloseIcon } from './CloseIcon';
 export { CollapseIcon } from './CollapseIcon';
+export { MemberPlusIcon } from './MemberPlusIcon';
 export { GreenIndicatorIcon, RangeBarIcon, RedIndicatorIcon } from './RangeBarIcons';
 export {
   ArrowRighticon,
@@ -57,9 +58,21 @@ export {
   VideoFolderIcon,
   VideoCalendarIconSmall,
   AgreedIcon,
-  PlusIcon,
   CaptureIcon,
   DocumentInfoIcon,
   DocumentDownloadIcon,
   DocumentFileIcon,
 } from './lineIcons';
+export {
+  AddIcon,
+  ArrowDownIcon,
+  BenefitIcon,
+  CheckIcon,
+  DeleteIcon,
+  EditIcon,
+  LocationInfoIcon,
+  LocationPinIcon,
+  MapIcon,
+  MinusIcon,
+  PlusIcon,
+} from './shopIcons';

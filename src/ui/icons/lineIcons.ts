@@ -32,7 +32,6 @@ import { __iconData as packageBox } from 'lucide-react-native/icons/package';
 import { __iconData as paperclip } from 'lucide-react-native/icons/paperclip';
 import { __iconData as phone } from 'lucide-react-native/icons/phone';
 import { __iconData as play } from 'lucide-react-native/icons/play';
-import { __iconData as plus } from 'lucide-react-native/icons/plus';
 import { __iconData as qrCode } from 'lucide-react-native/icons/qr-code';
 import { __iconData as scanFace } from 'lucide-react-native/icons/scan-face';
 import { __iconData as settings } from 'lucide-react-native/icons/settings';
@@ -104,7 +103,6 @@ export const VideoCalendarIconSmall = lineIcon('VideoCalendarIconSmall', calenda
   size: 40,
 });
 export const AgreedIcon = lineIcon('AgreedIcon', circleCheck, { color: levelColors.normal });
-export const PlusIcon = lineIcon('PlusIcon', plus, { color: '#515D90' });
 export const CaptureIcon = lineIcon('CaptureIcon', camera, { color: '#515D90' });
 export const DocumentInfoIcon = lineIcon('DocumentInfoIcon', messageSquare, {
   color: '#515D90',

@@ -173,6 +173,8 @@ function ChatInputArea() {
       />
       <TouchableOpacity
         onPressIn={send}
+        // At once: a short click in a browser ends before any delayed start.
+        delayPressIn={0}
         accessibilityRole="button"
         accessibilityLabel={t('a11y.send_message')}
         testID="chat.send.button"

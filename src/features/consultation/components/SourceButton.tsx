@@ -27,7 +27,7 @@ export function SourceButton({ label, Icon, onPress, testID }: SourceButtonProps
       testID={testID}
     >
       <View style={columns.icon}>
-        <Icon />
+        <Icon color="#515D90" width={24} height={24} />
       </View>
       <View style={columns.text}>
         <Text ml={15} size={16} color="#515D90">

@@ -76,7 +76,7 @@ function SourceTile({
       accessibilityLabel={label}
       testID={testID}
     >
-      <Icon />
+      <Icon color="#515D90" width={24} height={24} />
       <Text size={13} color="#515D90" mt={6} numberOfLines={1}>
         {label}
       </Text>
