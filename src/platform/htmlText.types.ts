@@ -4,6 +4,11 @@ export interface HtmlTextProps {
   /** The width the text may take. */
   contentWidth: number;
   /** The look of the text as a whole. */
-  baseStyle?: { color?: string; fontSize?: number; fontStyle?: 'normal' | 'italic' };
+  baseStyle?: {
+    color?: string;
+    fontSize?: number;
+    fontStyle?: 'normal' | 'italic';
+    fontFamily?: string;
+  };
   testID?: string;
 }

@@ -46,7 +46,7 @@ export function CameraView() {
   const hasCamera = useHasCamera(position);
 
   useEffect(() => {
-    void askCameraAndMicrophone();
+    askCameraAndMicrophone().catch(error => console.log('Permission requests failed:', error));
   }, []);
 
   // The camera runs only while the screen is in front; the status bar follows it.
@@ -106,7 +106,9 @@ export function CameraView() {
         </TouchableOpacity>
         <TouchableOpacity
           style={styles.shutter}
-          onPress={() => void takePhoto()}
+          onPress={() => {
+            takePhoto().catch(error => console.log('Taking the photo failed:', error));
+          }}
           accessibilityRole="button"
           accessibilityLabel={t('label.capture')}
           testID="camera.shutter"

@@ -94,7 +94,9 @@ function CapturePreview({ uri, path, item, testID }: PreviewProps) {
         <Button
           variant="primary"
           style={styles.save}
-          onPress={() => void save()}
+          onPress={() => {
+            save().catch(error => console.log('The picture could not be saved:', error));
+          }}
           accessibilityLabel="Save"
           testID="capture.save"
         >
@@ -121,9 +123,7 @@ export function ShowResult() {
   const { params } = useRoute<RouteProp<SignedInStackParamList, 'ShowResult'>>();
   const path = params?.file?.path;
   const uri = params?.file?.uri ?? (path ? `file://${path}` : undefined);
-  return (
-    <CapturePreview uri={uri} path={path} item={params?.item} testID="screen.ShowResult" />
-  );
+  return <CapturePreview uri={uri} path={path} item={params?.item} testID="screen.ShowResult" />;
 }
 
 /** The preview of a scanned page, shown from its path as the scanner gave it. */

@@ -9,7 +9,7 @@ export function ScanView() {
   const { params } = useRoute<RouteProp<SignedInStackParamList, 'ScanView'>>();
   const scan = useScanDocument(params?.item);
   useEffect(() => {
-    void scan(undefined);
+    scan(undefined);
     // The scanner runs once, when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -35,7 +35,14 @@ export function VideoAddFilesScreen() {
         <Text size={16} weight="600" mt={12} alignment="center">
           {t('subtitle.your_appointment')}
         </Text>
-        <Text size={18} weight="600" mt={8} numberOfLines={1} alignment="center" testID="addFiles.date">
+        <Text
+          size={18}
+          weight="600"
+          mt={8}
+          numberOfLines={1}
+          alignment="center"
+          testID="addFiles.date"
+        >
           {consultStartText(item, t('label.withoutapp'))}
         </Text>
       </View>
@@ -49,13 +56,13 @@ export function VideoAddFilesScreen() {
         <SourceButton
           label={t('label.capture')}
           Icon={CaptureIcon}
-          onPress={() => void navigateToCamera()}
+          onPress={navigateToCamera}
           testID="addFiles.source.2"
         />
         <SourceButton
           label="Scan Document"
           Icon={CaptureIcon}
-          onPress={() => void scanDocument()}
+          onPress={() => scanDocument()}
           testID="addFiles.source.3"
         />
       </View>

@@ -39,30 +39,24 @@ const logFailure = (source: string) => (error: unknown) =>
 /** Picks one file of any type and opens the route with it; a cancelled or failed pick does nothing. */
 export function useDocumentPicker(route: AddDocumentRoute, item: OrderItem | undefined) {
   const navigation = useNavigation<Navigation>();
-  return useCallback(async () => {
-    try {
-      const file = await filePicker.pickDocument();
+  return useCallback(() => {
+    filePicker.pickDocument().then(file => {
       if (file) {
         navigation.push(route, { document: file, item });
       }
-    } catch (error) {
-      logFailure('The document picker')(error);
-    }
+    }, logFailure('The document picker'));
   }, [navigation, route, item]);
 }
 
 /** Picks one photo or video of the library and opens the route with it. */
 export function useImagePicker(route: AddDocumentRoute, item: OrderItem | undefined) {
   const navigation = useNavigation<Navigation>();
-  return useCallback(async () => {
-    try {
-      const picked = await filePicker.pickLibraryItem();
+  return useCallback(() => {
+    filePicker.pickLibraryItem().then(picked => {
       if (picked) {
         navigation.push(route, { document: libraryDocument(picked), item });
       }
-    } catch (error) {
-      logFailure('The photo library')(error);
-    }
+    }, logFailure('The photo library'));
   }, [navigation, route, item]);
 }
 
@@ -73,12 +67,12 @@ export function useFileUpload(item: OrderItem | undefined) {
   return useCallback(() => {
     if (isIos) {
       alerts.show('Where to put document ?', '', [
-        { text: 'Files', onPress: () => void pickDocument() },
-        { text: 'Gallery', onPress: () => void pickImage() },
+        { text: 'Files', onPress: pickDocument },
+        { text: 'Gallery', onPress: pickImage },
       ]);
       return;
     }
-    void pickDocument();
+    pickDocument();
   }, [pickDocument, pickImage]);
 }
 
@@ -92,7 +86,7 @@ const opensCamera = (answer: string) =>
 export function useNavigateToCamera(item: OrderItem | undefined) {
   const { t } = useHelper();
   const navigation = useNavigation<Navigation>();
-  return useCallback(async () => {
+  const ask = useCallback(async () => {
     const open = () => navigation.push('CameraView', { item });
     try {
       if ((await permissions.check(CAMERA)) === 'granted') {
@@ -116,6 +110,9 @@ export function useNavigateToCamera(item: OrderItem | undefined) {
       alerts.show('Something goes wrong');
     }
   }, [navigation, item, t]);
+  return useCallback(() => {
+    ask().catch(logFailure('The camera permission'));
+  }, [ask]);
 }
 
 /**
@@ -134,18 +131,13 @@ export function useScanDocument(item: OrderItem | undefined) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [page]);
 
-  const scan = useCallback(async (maxPages: number | undefined = 1) => {
-    try {
-      const pages = await documentScanner.scan(maxPages === undefined ? {} : { maxPages });
+  return useCallback((maxPages: number | undefined = 1) => {
+    documentScanner.scan(maxPages === undefined ? {} : { maxPages }).then(pages => {
       const first = pages?.[0];
       if (first) {
         // A new record even for the same path: a new scan leads on again.
         setPage({ path: first });
       }
-    } catch (error) {
-      logFailure('The document scanner')(error);
-    }
+    }, logFailure('The document scanner'));
   }, []);
-
-  return scan;
 }

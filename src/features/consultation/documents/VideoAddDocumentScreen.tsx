@@ -58,7 +58,11 @@ export interface VideoAddDocumentFormProps {
 }
 
 /** Title and comment of the picked file, and the buttons that stage it or go back. */
-export function VideoAddDocumentForm({ document, item, handleShowToast }: VideoAddDocumentFormProps) {
+export function VideoAddDocumentForm({
+  document,
+  item,
+  handleShowToast,
+}: VideoAddDocumentFormProps) {
   const { t, dispatch } = useHelper();
   const navigation = useNavigation<Navigation>();
   const [form, setForm] = useState({ title: '', comment: '' });

@@ -1,5 +1,10 @@
 import React, { useCallback, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, TouchableOpacity, View as PlatformView } from 'react-native';
+import {
+  ActivityIndicator,
+  StyleSheet,
+  TouchableOpacity,
+  View as PlatformView,
+} from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import type { Attachment, ConsultDocument } from '../../../api/types';
 import type { SignedInStackParamList } from '../../../app/navigation/paramLists';
@@ -49,6 +54,8 @@ async function askStorage(): Promise<void> {
     console.log('Storage permission request failed:', error);
   }
 }
+
+const ignoreFailure = (error: unknown) => console.log('Document action failed:', error);
 
 /** Whether a file name has "pdf" between its first and second dot: the PDF downloader's case. */
 export const isPdfDownload = (name: unknown) =>
@@ -110,9 +117,7 @@ export function VideoDocumentsScreen() {
   const scanDocument = useScanDocument(item);
 
   const fetchOrders = useCallback(() => {
-    dispatch(
-      getProductOrders({ accountNumber, dateFrom: ORDERS_SINCE, dateTo: getCurrentDate() }),
-    );
+    dispatch(getProductOrders({ accountNumber, dateFrom: ORDERS_SINCE, dateTo: getCurrentDate() }));
   }, [dispatch, accountNumber]);
 
   const openPdf = (pdf: { url: string; name: string; local: true }) =>
@@ -224,13 +229,13 @@ export function VideoDocumentsScreen() {
           <SourceTile
             label={t('label.capture')}
             Icon={CaptureIcon}
-            onPress={() => void navigateToCamera()}
+            onPress={navigateToCamera}
             testID="documents.source.capture"
           />
           <SourceTile
             label="Scan"
             Icon={CaptureIcon}
-            onPress={() => void scanDocument()}
+            onPress={() => scanDocument()}
             testID="documents.source.scan"
           />
         </HView>
@@ -246,7 +251,9 @@ export function VideoDocumentsScreen() {
               {rows.map(({ record, staged: isLocal, key }) => (
                 <TouchableOpacity
                   key={key}
-                  onPress={() => void openFile(record)}
+                  onPress={() => {
+                    openFile(record).catch(ignoreFailure);
+                  }}
                   accessibilityRole="button"
                   accessibilityLabel={t('label.download')}
                   testID={`documents.${key}`}
@@ -256,7 +263,9 @@ export function VideoDocumentsScreen() {
                     item={item}
                     disableDelete={!isLocal}
                     handleDocumentPress={setChosen}
-                    handleDownload={record => void handleDownload(record)}
+                    handleDownload={pressed => {
+                      handleDownload(pressed).catch(ignoreFailure);
+                    }}
                     testID={`documents.${key}.row`}
                   />
                 </TouchableOpacity>
@@ -270,7 +279,9 @@ export function VideoDocumentsScreen() {
           <Button
             variant="primary"
             w="100%"
-            onPress={() => void uploadDocs()}
+            onPress={() => {
+              uploadDocs().catch(ignoreFailure);
+            }}
             accessibilityLabel={t('action.submit')}
             accessibilityState={{ busy: uploading }}
             testID="documents.submit"

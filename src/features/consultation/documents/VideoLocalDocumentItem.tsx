@@ -34,8 +34,24 @@ export interface VideoLocalDocumentItemProps {
   testID?: string;
 }
 
-const compact = { height: 77, inner: 10, folder: 32, author: 11, title: 12, weight: '400', size: 10 };
-const large = { height: 105, inner: 13, folder: 48, author: 14, title: 15, weight: '600', size: 13 };
+const compact = {
+  height: 77,
+  inner: 10,
+  folder: 32,
+  author: 11,
+  title: 12,
+  weight: '400',
+  size: 10,
+};
+const large = {
+  height: 105,
+  inner: 13,
+  folder: 48,
+  author: 14,
+  title: 15,
+  weight: '600',
+  size: 13,
+};
 
 /** One document of a consultation: who added it and when, its title, size and type. */
 export function VideoLocalDocumentItem({

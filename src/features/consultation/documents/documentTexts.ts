@@ -12,8 +12,9 @@ export const isStaged = (record: DocumentRecord | undefined): record is ConsultD
   isRecord(record) && isRecord((record as unknown as ConsultDocument).document);
 
 /** The file a row describes: the staged document's file, or the attachment itself. */
-export const fileOf = (record: DocumentRecord | undefined): Attachment | PickedDocument | undefined =>
-  isStaged(record) ? record.document : record;
+export const fileOf = (
+  record: DocumentRecord | undefined,
+): Attachment | PickedDocument | undefined => (isStaged(record) ? record.document : record);
 
 const nameOf = (file: { name?: unknown } | undefined) =>
   typeof file?.name === 'string' ? file.name : '';

@@ -19,7 +19,7 @@ import {
 } from '../../../ui/icons';
 import { Button, HView, Text, View } from '../../../ui/primitives';
 import { Screen } from '../../../ui/screen';
-import { TopTabNavigatorV } from '../../../ui/tabs';
+import { TopTabNavigatorV, type TabCategory } from '../../../ui/tabs';
 import { useHelper } from '../../../ui/useHelper';
 import { useFileUpload, useNavigateToCamera } from '../capture/captureSources';
 import { consultStartText, orderRowOf, stagedOf } from '../consultItems';
@@ -111,7 +111,7 @@ export function VideoAppointmentButtons({
         <SourceButton
           label="Capture"
           Icon={CaptureIcon}
-          onPress={() => void navigateToCamera()}
+          onPress={navigateToCamera}
           testID="appointment.source.2"
         />
       </View>
@@ -227,7 +227,14 @@ export function VideoInstruction() {
               <VideoImportantIcon />
             </View>
           ) : (
-            <View w={44} h={42} rounded={22} bgColor="#0B1B5C" alignItems="center" justifyContent="center">
+            <View
+              w={44}
+              h={42}
+              rounded={22}
+              bgColor="#0B1B5C"
+              alignItems="center"
+              justifyContent="center"
+            >
               <Text color="#FFFFFF" size={16} weight="700">
                 {entry.id}
               </Text>
@@ -248,6 +255,18 @@ export function VideoInstruction() {
   );
 }
 
+/** The appointment and the instructions tab of a video consultation. */
+function useAppointmentTabs(item: OrderItem | undefined): TabCategory[] {
+  const { t } = useHelper();
+  return [
+    {
+      name: t('label.appointment'),
+      component: () => <VideoAppointment item={item} faceToFace={false} />,
+    },
+    { name: t('label.instructions'), component: () => <VideoInstruction /> },
+  ];
+}
+
 /** One consultation before it takes place: the appointment, the call and its documents. */
 export function VideoAppointmentScreen() {
   const { t } = useHelper();
@@ -255,6 +274,7 @@ export function VideoAppointmentScreen() {
   const item = params?.item;
   const faceToFace = params?.faceToFace === true;
   const [activeIndex, setActiveIndex] = useState(0);
+  const categories = useAppointmentTabs(item);
 
   return (
     <Screen
@@ -271,13 +291,7 @@ export function VideoAppointmentScreen() {
           screen="VideoAppointment"
           activeIndex={activeIndex}
           setActiveIndex={setActiveIndex}
-          categories={[
-            {
-              name: t('label.appointment'),
-              component: () => <VideoAppointment item={item} faceToFace={false} />,
-            },
-            { name: t('label.instructions'), component: () => <VideoInstruction /> },
-          ]}
+          categories={categories}
         />
       )}
     </Screen>
