@@ -17,6 +17,7 @@ import type {
 import type { DemoState, Person } from './state';
 import { seedDashboardOrders } from './seedDashboard';
 import { addShopSeed, seedShopTimeSlots } from './seedShop';
+import { seedScheduledRooms } from './seedConsult';
 
 export interface SeedOptions {
   /** The moment the relative dates are computed from (default: the clock at start). */
@@ -1196,6 +1197,7 @@ export function createSeed(options: SeedOptions = {}): DemoState {
       { voucher_code: 'KIT5', amount: 5, currency: 'EUR', product_ids: [1001, 1002, 1008] },
     ],
     videoRooms: [],
+    scheduledRooms: seedScheduledRooms(orders.values()),
     chats: seedChats(now),
     uploads: [],
     forceNext: new Map(),

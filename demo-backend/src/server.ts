@@ -2,6 +2,7 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { chatRoutes } from './chatRoutes';
 import { attachChatSocket, type ChatSocketControls } from './chatSocket';
+import { consultRoutes } from './consultRoutes';
 import { coreRoutes } from './coreRoutes';
 import { dashboardRoutes } from './dashboardRoutes';
 import { ErrorCode } from './errorCodes';
@@ -77,6 +78,7 @@ const ROUTES: readonly Route[] = [
   ...dashboardRoutes,
   ...kitRoutes,
   ...shopRoutes,
+  ...consultRoutes,
 ];
 const MAX_BODY_BYTES = 20 * 1024 * 1024;
 const API_PATH = /^(ident|core|chat|documents|media)(\/|$)/;

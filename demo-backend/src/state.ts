@@ -1,4 +1,5 @@
 import { randomBytes } from 'node:crypto';
+import type { ScheduledRoom } from './seedConsult';
 import type {
   AccountRecord,
   Address,
@@ -121,6 +122,8 @@ export interface DemoState {
   vouchers: DemoVoucher[];
   /** Open video rooms; the waiting room sees an empty list until one is added here. */
   videoRooms: VideoRoom[];
+  /** Rooms that open after a number of room-status checks (see consultRoutes). */
+  scheduledRooms: ScheduledRoom[];
   chats: ChatThread[];
   uploads: UploadedDocument[];
   /** "METHOD path" (path without leading slash and query) → the next answer for it, used once. */

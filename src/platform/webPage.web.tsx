@@ -101,6 +101,9 @@ export function WebPageView({
       const doc = reachableDocument(frame.current);
       handlers.current.onMessage({ data: data ?? '', url: doc ? doc.location.href : undefined });
     };
+    if (typeof window === 'undefined' || typeof window.addEventListener !== 'function') {
+      return undefined;
+    }
     window.addEventListener('message', listener);
     return () => window.removeEventListener('message', listener);
   }, []);
