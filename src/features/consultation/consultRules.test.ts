@@ -124,7 +124,7 @@ describe('files', () => {
 
 describe('appointment screen rules', () => {
   it('numbers the ten notes and gives the last one the closing text', () => {
-    const notes = instructionsData(key => `t:${key}`);
+    const notes = instructionsData((key: string) => `t:${key}`);
     expect(notes.map(n => n.id)).toEqual([
       '01',
       '02',

@@ -4,7 +4,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import type { TFunction } from 'i18next';
 import type { OrderItem } from '../../../api/types';
 import type { SignedInStackParamList } from '../../../app/navigation/paramLists';
-import { useAppSelector } from '../../../store/hooks';
+import { useAppSelector, useAppStore } from '../../../store/hooks';
 import { selectDashboardData } from '../../../store/slices/dashboardSlice';
 import { selectDocuments } from '../../../store/slices/documentSlice';
 import { ScreenHeader } from '../../../ui/header';
@@ -93,7 +93,7 @@ export function VideoAppointmentButtons({
   faceToFace: boolean;
 }) {
   const { t, navigation } = useHelper();
-  const documents = useAppSelector(selectDocuments);
+  const store = useAppStore();
   const { data } = useAppSelector(selectDashboardData);
   // The pickers hand on the order's row of the dashboard; without one, the screen's own item.
   const fileUpload = useFileUpload(orderRowOf(data, item) ?? item);
@@ -122,8 +122,9 @@ export function VideoAppointmentButtons({
   const joinColor = rejoin ? '#26EA8F' : '#0B1B5C';
   const joinLabel = t(rejoin ? 'button.rejoin' : 'button.join_the_call');
   const hasAttachments = Array.isArray(item?.attachments) && item.attachments.length > 0;
+  // The target follows the staged documents as they are when the row is pressed.
   const openDocuments = () => {
-    if (!hasAttachments && stagedOf(documents, item).length === 0) {
+    if (!hasAttachments && stagedOf(selectDocuments(store.getState()), item).length === 0) {
       navigation.navigate('VideoAddFilesScreen', { item });
     } else {
       navigation.navigate('VideoDocumentsScreen', { item });
