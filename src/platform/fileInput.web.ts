@@ -2,7 +2,9 @@
  * The browser's way to hand a file to a page: a file input, opened as if pressed. Resolves with the
  * chosen file, or undefined when the user closes the dialog without one.
  */
-export function chooseFile(options: { accept?: string; capture?: string } = {}): Promise<File | undefined> {
+export function chooseFile(
+  options: { accept?: string; capture?: string } = {},
+): Promise<File | undefined> {
   return new Promise(resolve => {
     const input = document.createElement('input');
     input.type = 'file';

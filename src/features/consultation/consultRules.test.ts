@@ -208,6 +208,7 @@ describe('room address', () => {
     ['https://elsewhere.example/help', 'browser'],
     ['http://app.vantiro.example/web', 'browser'],
     ['https://app.vantiro.example\\@evil.example/', 'refuse'],
+    // eslint-disable-next-line no-script-url -- an address the room's view must refuse
     ['javascript:alert(1)', 'refuse'],
     ['intent://scan#Intent;end', 'refuse'],
     ['file:///etc/hosts', 'refuse'],
