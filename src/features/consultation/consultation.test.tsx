@@ -11,10 +11,13 @@ import { currentRoute, openScreen, waitForRoute } from '../../testing/screens';
 import { loginRequest } from '../../store/requests/identity';
 import { getProductOrders, getRoomStatus } from '../../store/requests/orders';
 import { addDocument } from '../../store/slices/documentSlice';
+import { updateChatConversation } from '../../store/slices/chatSlice';
 import { VideoWaitingScreen } from './video/VideoWaitingScreen';
 import { VideoDocumentsScreen } from './documents/VideoDocumentsScreen';
 import { VideoAddDocumentScreen } from './documents/VideoAddDocumentScreen';
 import { VideoAppointmentScreen } from './video/VideoAppointmentScreen';
+import { SingleConsultationScreen } from './detail/ConsultDetailedScreen';
+import { i18n } from '../../i18n';
 
 // The device's upload reads the file from its address; here that is a data address.
 jest.mock('../../platform/formFile', () => jest.requireActual('../../platform/formFile.web'));
@@ -249,5 +252,48 @@ describe('appointment screen', () => {
     );
     fireEvent.press(screen.getByTestId('appointment.documents'));
     await waitForRoute(navigation, 'VideoDocumentsScreen');
+  });
+});
+
+describe('consultation detail', () => {
+  const finished: OrderItem = {
+    ta_id: 7009,
+    transaction_id: 87009,
+    product_order_id: 5009,
+    product_order_item_id: 1,
+    product_name: 'Video consultation general practice',
+    online_consultation: [
+      { findings: '<p>Mild allergy.</p>', recommandation: '<ul><li>Rest</li></ul>' },
+    ],
+  };
+
+  it('opens the English findings, keeps the recommendations closed, and empties the chat when left', async () => {
+    const { navigation } = await openScreen('SingleConsultScreen', SingleConsultationScreen, {
+      store: demo.store,
+      params: { item: finished },
+    });
+    expect(screen.getByTestId('consult.findings.body')).toBeTruthy();
+    expect(screen.queryByTestId('consult.recommendations.body')).toBeNull();
+    fireEvent.press(screen.getByTestId('consult.recommendations.header.toggle'));
+    expect(await screen.findByTestId('consult.recommendations.body')).toBeTruthy();
+    expect(demo.store.getState().chat.currentConversation).toEqual(finished);
+
+    demo.store.dispatch(updateChatConversation({ type: 'T', payload: 'hi' } as never));
+    expect(demo.store.getState().chat.chatConversation).toHaveLength(1);
+    navigation.current?.goBack();
+    await waitForRoute(navigation, 'Below');
+    await waitFor(() => expect(demo.store.getState().chat.chatConversation).toEqual([]));
+    expect(demo.store.getState().chat.currentConversation).toEqual(finished);
+  });
+
+  it('opens no card in German and shows empty bodies without an outcome', async () => {
+    await i18n.changeLanguage('de');
+    await openScreen('SingleConsultScreen', SingleConsultationScreen, {
+      store: demo.store,
+      params: { item: { ...finished, online_consultation: [] } },
+    });
+    expect(screen.queryByTestId('consult.findings.body')).toBeNull();
+    fireEvent.press(screen.getByTestId('consult.findings.header.toggle'));
+    expect(await screen.findByTestId('consult.findings.body')).toBeTruthy();
   });
 });
