@@ -161,7 +161,10 @@ jest.mock('react-native-blob-util', () => {
     default: {
       config,
       fetch,
-      fs: { dirs: { DocumentDir: '/app/Documents', DownloadDir: '/storage/Download' } },
+      fs: {
+        dirs: { DocumentDir: '/app/Documents', DownloadDir: '/storage/Download' },
+        stat: jest.fn(async (path: string) => ({ path, size: 0 })),
+      },
       ios: { previewDocument: jest.fn() },
     },
   };
@@ -192,11 +195,42 @@ jest.mock('socket.io-client', () => {
 jest.mock('react-native-vision-camera', () => {
   const { createElement } = require('react');
   const { View } = require('react-native');
+  // The photo output takes a 1024 by 768 photo into a temporary file; tests steer `capturePhoto`.
+  const photoOutput = {
+    kind: 'photo',
+    capturePhoto: jest.fn(async () => ({
+      width: 1024,
+      height: 768,
+      saveToTemporaryFileAsync: async () => '/data/cache/photo_1.jpg',
+      dispose: () => undefined,
+    })),
+  };
   return {
     Camera: (props: object) => createElement(View, { ...props, testID: 'visionCamera' }),
     useCameraDevice: (position: string) => ({ id: `camera-${position}`, position }),
+    usePhotoOutput: () => photoOutput,
   };
 });
 jest.mock('react-native-vision-camera-barcode-scanner', () => ({
   useBarcodeScannerOutput: (options: object) => ({ kind: 'barcode-scanner', ...options }),
+}));
+
+// The document picker, the photo library and the document scanner are native: each answers as a
+// user who closes it without a choice. Tests steer the answers.
+jest.mock('@react-native-documents/picker', () => ({
+  pick: jest.fn(async () => {
+    throw Object.assign(new Error('The user closed the picker'), { code: 'OPERATION_CANCELED' });
+  }),
+  types: { allFiles: '*/*' },
+  errorCodes: { OPERATION_CANCELED: 'OPERATION_CANCELED' },
+  isErrorWithCode: (error: unknown) => !!error && typeof error === 'object' && 'code' in error,
+}));
+jest.mock('react-native-image-picker', () => ({
+  launchImageLibrary: jest.fn(async () => ({ didCancel: true })),
+}));
+jest.mock('react-native-document-scanner-plugin', () => ({
+  __esModule: true,
+  default: { scanDocument: jest.fn(async () => ({ status: 'cancel' })) },
+  ResponseType: { Base64: 'base64', ImageFilePath: 'imageFilePath' },
+  ScanDocumentResponseStatus: { Success: 'success', Cancel: 'cancel' },
 }));

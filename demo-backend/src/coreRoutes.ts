@@ -13,6 +13,7 @@ import {
 } from './reply';
 import type { Route } from './router';
 import { localDate } from './seed';
+import { advanceScheduledRooms } from './consultRoutes';
 import { takeId, type DemoState } from './state';
 import { contentTypeOf } from './staticFiles';
 import type {
@@ -221,6 +222,7 @@ function checkBarcode(ctx: RequestContext): Reply {
 // ---- video rooms and consultation documents ------------------------------------------------------
 
 function roomStatus(ctx: RequestContext): Reply {
+  advanceScheduledRooms(ctx.state, ctx.query);
   return ok(
     ctx.state.videoRooms
       .filter(r => namesItem(ctx.query, r))

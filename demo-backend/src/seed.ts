@@ -18,6 +18,7 @@ import type { DemoState, Person } from './state';
 import { seedDashboardOrders } from './seedDashboard';
 import { addShopSeed, seedShopTimeSlots } from './seedShop';
 import { seedCheckout, seedCheckoutVouchers } from './seedCheckout';
+import { seedScheduledRooms } from './seedConsult';
 
 export interface SeedOptions {
   /** The moment the relative dates are computed from (default: the clock at start). */
@@ -1199,6 +1200,7 @@ export function createSeed(options: SeedOptions = {}): DemoState {
     ],
     checkout: seedCheckout(),
     videoRooms: [],
+    scheduledRooms: seedScheduledRooms(orders.values()),
     chats: seedChats(now),
     uploads: [],
     forceNext: new Map(),

@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 import { chatRoutes } from './chatRoutes';
 import { attachChatSocket, type ChatSocketControls } from './chatSocket';
 import { checkoutRoutes } from './checkoutRoutes';
+import { consultRoutes } from './consultRoutes';
 import { coreRoutes } from './coreRoutes';
 import { dashboardRoutes } from './dashboardRoutes';
 import { ErrorCode } from './errorCodes';
@@ -79,6 +80,7 @@ const ROUTES: readonly Route[] = [
   ...kitRoutes,
   ...shopRoutes,
   ...checkoutRoutes,
+  ...consultRoutes,
 ];
 const MAX_BODY_BYTES = 20 * 1024 * 1024;
 const API_PATH = /^(ident|core|chat|documents|media)(\/|$)/;

@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import type { CheckoutData } from './seedCheckout';
+import type { ScheduledRoom } from './seedConsult';
 import type {
   AccountRecord,
   Address,
@@ -122,6 +123,8 @@ export interface DemoState {
   vouchers: DemoVoucher[];
   /** Open video rooms; the waiting room sees an empty list until one is added here. */
   videoRooms: VideoRoom[];
+  /** Rooms that open after a number of room-status checks (see consultRoutes). */
+  scheduledRooms: ScheduledRoom[];
   chats: ChatThread[];
   uploads: UploadedDocument[];
   /** Card and PayPal payments of placed orders, and the sampling methods. */

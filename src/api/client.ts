@@ -2,6 +2,16 @@ import axios, { AxiosError, isAxiosError } from 'axios';
 import { apiBaseUrl, setApiBaseUrl } from '../app/config';
 import { httpPlatform } from '../platform/http';
 
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /**
+     * The caller reports a failure itself: the failure policy still signs out on 401, but shows
+     * no alert for it.
+     */
+    quietFailure?: boolean;
+  }
+}
+
 /**
  * The one REST client. The sign-in rides on the cookies the platform keeps for the host, so no
  * request carries an authorization header.

@@ -99,6 +99,7 @@ describe('families and counts', () => {
       'a11y.share',
       'a11y.show_password',
       'a11y.sort',
+      'a11y.switch_camera',
     ]);
     expect(a11y(de).sort()).toEqual(a11y(en).sort());
   });

@@ -17,6 +17,7 @@ export const HtmlView = memo(function HtmlFragment({
   const fontSize = baseStyle?.fontSize;
   const fontWeight = baseStyle?.fontWeight;
   const fontStyle = baseStyle?.fontStyle;
+  const fontFamily = baseStyle?.fontFamily;
   const color = baseStyle?.color;
   // The renderer builds its engine anew whenever its style changes: keep the same record while the
   // values stay.
@@ -25,10 +26,11 @@ export const HtmlView = memo(function HtmlFragment({
       ...(fontSize !== undefined ? { fontSize } : {}),
       ...(fontWeight !== undefined ? { fontWeight } : {}),
       ...(fontStyle !== undefined ? { fontStyle } : {}),
+      ...(fontFamily !== undefined ? { fontFamily } : {}),
       ...(color !== undefined ? { color } : {}),
       ...(whiteSpace ? { whiteSpace } : {}),
     }),
-    [fontSize, fontWeight, fontStyle, color, whiteSpace],
+    [fontSize, fontWeight, fontStyle, fontFamily, color, whiteSpace],
   );
   const source = useMemo(() => ({ html }), [html]);
   return (

@@ -8,6 +8,7 @@ export interface HtmlViewProps {
     fontSize?: number;
     fontWeight?: '400' | '600' | '700';
     fontStyle?: 'normal' | 'italic';
+    fontFamily?: string;
     color?: string;
   };
   /** "normal" collapses runs of white space as a browser does. */

@@ -6,6 +6,8 @@ export type {
   WebDocumentViewProps,
   WebPageHandle,
   WebPageLoad,
+  WebPageMessage,
+  WebPageRequest,
   WebPageViewProps,
 } from './webPage.types';
 
@@ -15,6 +17,11 @@ export function WebPageView({
   onLoadStart,
   onLoadEnd,
   onNavigationStateChange,
+  onMessage,
+  onShouldStartLoad,
+  inlineMedia,
+  geolocation,
+  cache = true,
   style,
   testID,
   ref,
@@ -45,6 +52,19 @@ export function WebPageView({
         onNavigationStateChange &&
         (state => onNavigationStateChange({ url: state.url, loading: state.loading }))
       }
+      onMessage={
+        onMessage &&
+        (event => onMessage({ data: event.nativeEvent.data, url: event.nativeEvent.url }))
+      }
+      onShouldStartLoadWithRequest={
+        onShouldStartLoad && (request => onShouldStartLoad({ url: request.url }))
+      }
+      javaScriptEnabled
+      allowsInlineMediaPlayback={!!inlineMedia}
+      mediaPlaybackRequiresUserAction={!inlineMedia}
+      geolocationEnabled={!!geolocation}
+      cacheEnabled={cache}
+      cacheMode={cache ? 'LOAD_DEFAULT' : 'LOAD_NO_CACHE'}
       style={style}
       testID={testID}
     />

@@ -19,6 +19,19 @@ export interface WebPageHandle {
   injectJavaScript(script: string): boolean;
 }
 
+/** A message that a page posted to the app. */
+export interface WebPageMessage {
+  /** The message as text. */
+  data: string;
+  /** The address of the page that sent it; undefined where the platform cannot tell. */
+  url?: string;
+}
+
+/** A page load that the view is about to start: a link followed, a form sent, a redirect. */
+export interface WebPageRequest {
+  url: string;
+}
+
 export interface WebPageViewProps {
   /** The address to load; a new address loads anew. */
   url: string;
@@ -31,6 +44,22 @@ export interface WebPageViewProps {
    * the platform cannot tell (in a browser: a page of another site inside the frame).
    */
   onNavigationStateChange?: (navigation: WebPageLoad & { loading?: boolean }) => void;
+  /**
+   * The page posted a message: on a phone through `window.ReactNativeWebView.postMessage`, in a
+   * browser through `window.parent.postMessage` from the frame's page.
+   */
+  onMessage?: (message: WebPageMessage) => void;
+  /**
+   * Asked before the view leaves its page for another address; false keeps the page. In a browser
+   * only the links of pages of the app's own origin can be asked about.
+   */
+  onShouldStartLoad?: (request: WebPageRequest) => boolean;
+  /** The page may play media inline and start it without a gesture, and use camera and microphone. */
+  inlineMedia?: boolean;
+  /** The page may ask for the device's position. */
+  geolocation?: boolean;
+  /** Whether the view may answer from its cache; true when not given. */
+  cache?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   ref?: Ref<WebPageHandle>;

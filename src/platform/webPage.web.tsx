@@ -6,6 +6,8 @@ export type {
   WebDocumentViewProps,
   WebPageHandle,
   WebPageLoad,
+  WebPageMessage,
+  WebPageRequest,
   WebPageViewProps,
 } from './webPage.types';
 
@@ -25,22 +27,58 @@ function reachableDocument(frame: HTMLIFrameElement | null): Document | null {
  */
 export const FRAME_SANDBOX = 'allow-scripts allow-same-origin';
 
+/** The browser features a frame's page may use, by the view's settings. */
+export function frameAllow({
+  inlineMedia,
+  geolocation,
+}: Pick<WebPageViewProps, 'inlineMedia' | 'geolocation'>): string | undefined {
+  const features = [
+    ...(inlineMedia ? ['autoplay', 'camera', 'microphone', 'fullscreen'] : []),
+    ...(geolocation ? ['geolocation'] : []),
+  ];
+  return features.length > 0 ? features.join('; ') : undefined;
+}
+
+/** The address a click in the page would follow, when it is a link's. */
+function linkTarget(event: MouseEvent): string | undefined {
+  const target = event.target as Element | null;
+  const link = target?.closest?.('a[href]') as HTMLAnchorElement | null;
+  return link?.href || undefined;
+}
+
 /**
  * A web page in a frame. The browser lets the app read and script only pages of its own origin:
- * for another site's page the load events carry no address and scripts are not run.
+ * for another site's page the load events carry no address and scripts are not run. A browser
+ * keeps no cache setting per frame, so `cache` has no effect here.
  */
 export function WebPageView({
   url,
   onLoadStart,
   onLoadEnd,
   onNavigationStateChange,
+  onMessage,
+  onShouldStartLoad,
+  inlineMedia,
+  geolocation,
   style,
   testID,
   ref,
 }: WebPageViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
-  const handlers = useRef({ onLoadStart, onLoadEnd, onNavigationStateChange });
-  handlers.current = { onLoadStart, onLoadEnd, onNavigationStateChange };
+  const handlers = useRef({
+    onLoadStart,
+    onLoadEnd,
+    onNavigationStateChange,
+    onMessage,
+    onShouldStartLoad,
+  });
+  handlers.current = {
+    onLoadStart,
+    onLoadEnd,
+    onNavigationStateChange,
+    onMessage,
+    onShouldStartLoad,
+  };
 
   useImperativeHandle(
     ref,
@@ -66,16 +104,46 @@ export function WebPageView({
     handlers.current.onNavigationStateChange?.({ url, loading: true });
   }, [url]);
 
+  // Only what the frame's own page posts is its message; the sender's address where it can be read.
+  useEffect(() => {
+    const listener = (event: MessageEvent) => {
+      const source = frame.current?.contentWindow;
+      if (!source || event.source !== source || !handlers.current.onMessage) {
+        return;
+      }
+      const data = typeof event.data === 'string' ? event.data : JSON.stringify(event.data);
+      const doc = reachableDocument(frame.current);
+      handlers.current.onMessage({ data: data ?? '', url: doc ? doc.location.href : undefined });
+    };
+    if (typeof window === 'undefined' || typeof window.addEventListener !== 'function') {
+      return undefined;
+    }
+    window.addEventListener('message', listener);
+    return () => window.removeEventListener('message', listener);
+  }, []);
+
   const loaded = useCallback(() => {
     const doc = reachableDocument(frame.current);
     const address = doc ? doc.location.href : undefined;
-    // A link followed inside an own page unloads it first: the next load starts, its address
-    // not known yet.
     if (doc) {
+      // A link followed inside an own page unloads it first: the next load starts, its address
+      // not known yet.
       frame.current?.contentWindow?.addEventListener('pagehide', () => {
         handlers.current.onLoadStart?.({});
         handlers.current.onNavigationStateChange?.({ loading: true });
       });
+      // The links of an own page are asked about before they are followed.
+      doc.addEventListener(
+        'click',
+        event => {
+          const target = linkTarget(event);
+          const ask = handlers.current.onShouldStartLoad;
+          if (target && ask && !ask({ url: target })) {
+            event.preventDefault();
+          }
+        },
+        true,
+      );
     }
     handlers.current.onLoadEnd?.({ url: address });
     // Each load of the frame is a move to the page it shows now.
@@ -89,6 +157,7 @@ export function WebPageView({
         src={url}
         title={url}
         sandbox={FRAME_SANDBOX}
+        allow={frameAllow({ inlineMedia, geolocation })}
         onLoad={loaded}
         style={frameStyle}
       />

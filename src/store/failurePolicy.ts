@@ -41,11 +41,13 @@ export function applyFailurePolicy(store: DispatchingStore, error: AxiosError): 
       store.dispatch(saveJointUsers(problem.body));
       return;
     case 'server-code':
-      showErrorAlert(errorCodeKey(problem.code));
+      if (!error.config?.quietFailure) {
+        showErrorAlert(errorCodeKey(problem.code));
+      }
       return;
     case 'no-code': {
       const url = error.config?.url ?? '';
-      if (url.includes('methods_taken') || problem.status === 561) {
+      if (url.includes('methods_taken') || problem.status === 561 || error.config?.quietFailure) {
         return;
       }
       showErrorAlert(errorCodeKey(undefined));

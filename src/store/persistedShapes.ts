@@ -1,7 +1,7 @@
 import { isRecord } from '../api/guards';
 import { initialAuthState } from './slices/authSlice';
 import { initialCartState } from './slices/cartSlice';
-import { initialDocumentState } from './slices/documentSlice';
+import { initialDocumentState, newStagedId } from './slices/documentSlice';
 import { initialShopState } from './slices/shopSlice';
 import {
   LEAVE_OUT,
@@ -76,10 +76,16 @@ export const cartShape = {
 
 export const shopShape = { initial: initialShopState, whitelist: ['history'] } satisfies SliceShape;
 
-/** A staged document is a record that holds its picked file. */
-const stagedDocuments = listOf(value =>
-  isRecord(value) && isRecord(value.document) ? value : LEAVE_OUT,
-);
+/**
+ * A staged document is a record that holds its picked file; one kept before documents had ids of
+ * their own gets one.
+ */
+const stagedDocuments = listOf(value => {
+  if (!isRecord(value) || !isRecord(value.document)) {
+    return LEAVE_OUT;
+  }
+  return typeof value.id === 'string' && value.id !== '' ? value : { ...value, id: newStagedId() };
+});
 
 export const documentShape = {
   initial: initialDocumentState,

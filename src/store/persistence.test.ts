@@ -176,7 +176,9 @@ const at = (state: unknown, path: string) =>
 
 describe('restoring a slice that is valid JSON of another shape', () => {
   const phone = { phone_number: '+49301234', phone_number_class: 'P' };
-  const doc = { document_title: 'Befund', document: { name: 'a.pdf', uri: 'file:///a.pdf' } };
+  const unnamed = { document_title: 'Befund', document: { name: 'a.pdf', uri: 'file:///a.pdf' } };
+  const doc = { ...unnamed, id: 'staged-1' };
+  const withNewId = { ...unnamed, id: expect.any(String) };
   const amount = { amount: '12.50', currency: 'EUR', voucher_code: 'SPRING' };
 
   it.each`
@@ -202,6 +204,7 @@ describe('restoring a slice that is valid JSON of another shape', () => {
     ${'a text for the search history'}   | ${'shop'}     | ${{ history: 'x' }}                                                        | ${'shop.history'}   | ${[]}
     ${'documents without their file'}    | ${'document'} | ${{ '7': [null, { document_title: 'x' }, doc] }}                           | ${'document.7'}     | ${[doc]}
     ${'a text for an order’s documents'} | ${'document'} | ${{ '7': 'x', '0': {} }}                                                   | ${'document'}       | ${{ '0': [], _persist: { version: -1, rehydrated: true } }}
+    ${'a document kept without an id'}   | ${'document'} | ${{ '7': [unnamed, doc] }}                                                 | ${'document.7'}     | ${[withNewId, doc]}
   `('fits $path restored from $label', async ({ key, fields, path, restored }) => {
     const first = await restart();
     first.storage.setStorage(`persist:${key}`, stored(fields));

@@ -12,6 +12,11 @@ export interface PickedDocument {
 
 /** A consultation document staged on the device before upload, kept under its order. */
 export interface ConsultDocument {
+  /**
+   * The staged entry's own identity on this device: two files of one name are two entries.
+   * Never sent to the server.
+   */
+  id: string;
   /** Required, not empty. */
   document_title: string;
   document_description?: string;

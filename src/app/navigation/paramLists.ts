@@ -19,6 +19,14 @@ type RecordParam = Record<string, unknown>;
 /** One order of the orders list: its first item with the product names of all its items. */
 export type OrderGroupParam = OrderItem & { items?: string[] };
 
+/** A photo the camera took: its file path (no scheme), its address to draw it by, its size in pixels. */
+export interface PhotoParam {
+  path: string;
+  uri?: string;
+  width?: number;
+  height?: number;
+}
+
 export type FilterOption = { id: string | number; label: string } & RecordParam;
 
 export type ShopStackParamList = {
@@ -77,8 +85,9 @@ export type SignedInStackParamList = {
   VideoAddFilesScreen: { item?: OrderItem } | undefined;
   CameraView: { item?: OrderItem } | undefined;
   ScanView: { item?: OrderItem } | undefined;
-  ShowResult: { file?: RecordParam; item?: OrderItem } | undefined;
-  ShowScanResult: { file?: RecordParam; item?: OrderItem } | undefined;
+  ShowResult: { file?: PhotoParam; item?: OrderItem } | undefined;
+  /** `file`: the scanned page's path, as the scanner gives it. */
+  ShowScanResult: { file?: string; item?: OrderItem } | undefined;
   DetailedChatScreen: { currentConversation?: Conversation } | undefined;
   VideoFeedbackScreen: undefined;
   VideoMainScreen: { url?: string } | undefined;

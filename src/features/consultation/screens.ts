@@ -1,26 +1,13 @@
-import { placeholderScreen } from '../../ui/PlaceholderScreen';
-
-export const VideoAppointmentScreen = placeholderScreen('VideoAppointmentScreen', [
-  'item',
-  'result',
-  'faceToFace',
-]);
-export const VideoDocumentsScreen = placeholderScreen('VideoDocumentsScreen', ['item']);
-export const VideoAddDocumentScreen = placeholderScreen('VideoAddDocumentScreen', [
-  'document',
-  'item',
-]);
-export const VideoAddFilesScreen = placeholderScreen('VideoAddFilesScreen', ['item']);
-export const CameraView = placeholderScreen('CameraView', ['item']);
-export const ScanView = placeholderScreen('ScanView', ['item']);
-export const ShowResult = placeholderScreen('ShowResult', ['file', 'item']);
-export const ShowScanResult = placeholderScreen('ShowScanResult', ['file', 'item']);
+export { VideoAppointmentScreen } from './video/VideoAppointmentScreen';
+export { VideoDocumentsScreen } from './documents/VideoDocumentsScreen';
+export { VideoAddDocumentScreen } from './documents/VideoAddDocumentScreen';
+export { VideoAddFilesScreen } from './capture/VideoAddFilesScreen';
+export { CameraView } from './capture/CameraView';
+export { ScanView } from './capture/ScanView';
+export { ShowResult, ShowScanResult } from './capture/CaptureResult';
 export { DetailedChatScreen } from './DetailedChatScreen';
-export const VideoFeedbackScreen = placeholderScreen('VideoFeedbackScreen');
-export const VideoMainRoom = placeholderScreen('VideoMainRoom', ['url']);
-export const VideoWaitingScreen = placeholderScreen('VideoWaitingScreen', ['item']);
-export const SingleConsultationScreen = placeholderScreen('SingleConsultationScreen', [
-  'item',
-  'result',
-]);
+export { VideoFeedbackScreen } from './video/VideoFeedbackScreen';
+export { VideoMainRoom } from './video/VideoMainRoom';
+export { VideoWaitingScreen } from './video/VideoWaitingScreen';
+export { SingleConsultationScreen } from './detail/ConsultDetailedScreen';
 export { InboxScreen } from './InboxScreen';

@@ -19,12 +19,17 @@ import { createRequest, type RequestDispatch } from './createRequest';
 import { getUserAddressReq, getUserPhoneReq } from './account';
 
 /** A fresh identity state token; absent when the answer carries none. */
-export const authorizeRequest = createRequest('auth/authorize', async () => {
-  const res = await instance.get<IdpStateAnswer>('ident/oauth/authorize');
-  return isRecord(res.data) && typeof res.data.idp_state === 'string'
-    ? res.data.idp_state
-    : undefined;
-});
+export const authorizeRequest = createRequest(
+  'auth/authorize',
+  async (options: { quiet?: boolean } | void) => {
+    const res = await instance.get<IdpStateAnswer>('ident/oauth/authorize', {
+      quietFailure: !!options?.quiet,
+    });
+    return isRecord(res.data) && typeof res.data.idp_state === 'string'
+      ? res.data.idp_state
+      : undefined;
+  },
+);
 
 /** The token of an authorize step, or undefined when it failed: a failed authorize stops nothing. */
 async function authorizeFirst(dispatch: RequestDispatch): Promise<string | undefined> {

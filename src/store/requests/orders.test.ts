@@ -101,6 +101,7 @@ describe('location mapping', () => {
 
 describe('upload form', () => {
   const staged = (document: Partial<ConsultDocument['document']>): ConsultDocument => ({
+    id: 'staged-1',
     document_title: 'MRI findings',
     document_description: 'before the call',
     document: { name: 'befund.jpg', uri: 'file:///data/befund.jpg', ...document },
@@ -378,6 +379,7 @@ describe('against the demo backend', () => {
       await signIn();
       const item = demoItems().find(i => i.product_group === 'F' && i.item_record_state === 'A')!;
       const doc: ConsultDocument = {
+        id: 'staged-1',
         document_title: 'Skin photo',
         document_description: 'left arm & wrist',
         document: {
@@ -416,6 +418,7 @@ describe('against the demo backend', () => {
       await signIn();
       const outcome = await dispatch(
         orders.uploadConsultFileReq({
+          id: 'staged-1',
           document_title: 'x',
           document: { name: 'x.bin', uri: 'data:,x' },
         }),
@@ -428,6 +431,7 @@ describe('against the demo backend', () => {
       await signIn();
       const outcome = (await dispatch(
         orders.uploadConsultFileReq({
+          id: 'staged-1',
           document_title: 'x',
           document: { name: 'x.pdf', type: 'application/pdf', uri: 'data:application/pdf,x' },
           ta_id: 1,

@@ -173,27 +173,41 @@ export const checkBarcodeReq = createRequest(
 
 // ---- video room ----------------------------------------------------------------------------------
 
+/** Requests whose failures the caller reports itself: the policy signs out on 401 but shows no alert. */
+export interface QuietOption {
+  quiet?: boolean;
+}
+
 /** The user's own token for the video room page. */
 export const getSelfTokenReq = createRequest(
   'token/selfToken',
-  async (): Promise<string | undefined> => {
-    const res = await instance.get('/ident/self/token');
+  async (options: QuietOption | void): Promise<string | undefined> => {
+    const res = await instance.get('/ident/self/token', { quietFailure: !!options?.quiet });
     return isRecord(res.data) && typeof res.data.token === 'string' ? res.data.token : undefined;
   },
 );
 
+/**
+ * One room-status check: the authorize step, the user token, then the room status. Once one of
+ * its steps has failed, the later ones fail quietly, so that a check shows at most one alert; a
+ * `quiet` check shows none.
+ */
 export const getRoomStatus = createRequest(
   'video/getRoomStatus',
-  async (ids: OrderItemKeys, { dispatch }): Promise<RoomStatusResult> => {
-    await authorizeFirst(dispatch);
-    const own = await dispatch(getSelfTokenReq());
+  async (ids: OrderItemKeys & QuietOption, { dispatch }): Promise<RoomStatusResult> => {
+    let quiet = !!ids.quiet;
+    const authorized = await dispatch(authorizeRequest({ quiet }));
+    quiet ||= authorizeRequest.rejected.match(authorized);
+    const own = await dispatch(getSelfTokenReq({ quiet }));
     const token = getSelfTokenReq.fulfilled.match(own) ? own.payload : undefined;
+    quiet ||= getSelfTokenReq.rejected.match(own);
     const res = await instance.get('core/eyeson/guest', {
       params: {
         ta_id: ids.ta_id,
         product_order_id: ids.product_order_id,
         product_order_item_id: ids.product_order_item_id,
       },
+      quietFailure: quiet,
     });
     return { token, mainData: asList<VideoRoomStatus>(res.data) };
   },

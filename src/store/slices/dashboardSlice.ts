@@ -1,5 +1,5 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import type { ActionStatus, Location, OrderItem, VideoRoom } from '../../api/types';
+import type { ActionStatus, Location, OrderItem, OrderItemKeys, VideoRoom } from '../../api/types';
 import { asList, asText, isRecord } from '../../api/guards';
 import { classifyOrders, type OrderLists } from '../../utils/orders';
 import { getLocationsReq, getProductOrders, getRoomStatus } from '../requests/orders';
@@ -17,6 +17,8 @@ export interface DashboardState extends OrderLists {
   /** True until an answer with items arrives, and again after an empty or failed one. */
   isEmpty: boolean;
   videoConsult: VideoRoom;
+  /** The item whose room-status answer `videoConsult` holds; null before any answer. */
+  videoConsultFor: OrderItemKeys | null;
   locations: Location[];
   joint: JointDetails;
   action: ActionStatus;
@@ -33,6 +35,7 @@ export const initialDashboardState: DashboardState = {
   dashboardAppointments: [],
   isEmpty: true,
   videoConsult: { roomId: '', token: '', guest_token: '' },
+  videoConsultFor: null,
   locations: [],
   joint: { joint_email: '', idp_state: '' },
   action: { status: 'idle', error: '', message: '' },
@@ -47,6 +50,11 @@ const dashboardSlice = createSlice({
     },
     clearJointDetails(state) {
       state.joint = { joint_email: '', idp_state: '' };
+    },
+    /** Forgets the room of an earlier consultation: a waiting room starts from no room. */
+    clearVideoConsult(state) {
+      state.videoConsult = initialDashboardState.videoConsult;
+      state.videoConsultFor = null;
     },
   },
   extraReducers: builder => {
@@ -68,8 +76,10 @@ const dashboardSlice = createSlice({
         state.isEmpty = true;
       })
       .addCase(getRoomStatus.pending, loading)
-      .addCase(getRoomStatus.fulfilled, (state, { payload }) => {
+      .addCase(getRoomStatus.fulfilled, (state, { payload, meta }) => {
         state.action.status = 'idle';
+        const { ta_id, product_order_id, product_order_item_id } = meta.arg;
+        state.videoConsultFor = { ta_id, product_order_id, product_order_item_id };
         const answer: Record<string, unknown> = isRecord(payload) ? payload : {};
         const [room] = asList<Record<string, unknown>>(answer.mainData);
         // An empty list: no room is open yet, and the waiting room keeps waiting.
@@ -95,6 +105,24 @@ const dashboardSlice = createSlice({
   },
 });
 
-export const { setJointDetails, clearJointDetails } = dashboardSlice.actions;
+export const { setJointDetails, clearJointDetails, clearVideoConsult } = dashboardSlice.actions;
 export const dashboardReducer = dashboardSlice.reducer;
 export const selectDashboardData = (state: { dashboard: DashboardState }) => state.dashboard;
+
+const sameKey = (a: unknown, b: unknown) =>
+  a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
+
+/** Whether the stored room-status answer is the one for this item. */
+export function isRoomFor(
+  state: DashboardState,
+  item: Partial<OrderItemKeys> | undefined,
+): boolean {
+  const answered = state.videoConsultFor;
+  return (
+    !!answered &&
+    !!item &&
+    sameKey(answered.ta_id, item.ta_id) &&
+    sameKey(answered.product_order_id, item.product_order_id) &&
+    sameKey(answered.product_order_item_id, item.product_order_item_id)
+  );
+}

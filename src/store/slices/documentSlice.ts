@@ -8,13 +8,26 @@ export type DocumentState = Record<string, ConsultDocument[]>;
 export const initialDocumentState: DocumentState = { '0': [] };
 
 const keyOf = (appointment: Identifier) => String(appointment);
-const nameOf = (doc: ConsultDocument | undefined) => doc?.document?.name;
+
+let staged = 0;
+
+/**
+ * A new identity for a staged document, unique on this device: the time, a running count and a
+ * random part, so that ids made before a restart never meet the ones made after it.
+ */
+export function newStagedId(now: number = Date.now()): string {
+  staged += 1;
+  return `${now.toString(36)}-${staged.toString(36)}-${Math.random().toString(36).slice(2, 8)}`;
+}
 
 const documentSlice = createSlice({
   name: 'document',
   initialState: initialDocumentState,
   reducers: {
-    /** Stages a file for an order; a file of the same name takes the earlier one's place. */
+    /**
+     * Stages a document for an order: a new id is appended, an id already staged takes that
+     * entry's place. Two files of one name are two documents.
+     */
     addDocument(
       state,
       { payload }: PayloadAction<{ appointment: Identifier; file: ConsultDocument }>,
@@ -25,19 +38,19 @@ const documentSlice = createSlice({
         state[key] = [payload.file];
         return;
       }
-      const index = list.findIndex(doc => nameOf(doc) === nameOf(payload.file));
+      const index = list.findIndex(doc => doc.id === payload.file.id);
       if (index >= 0) {
         list[index] = payload.file;
       } else {
         list.push(payload.file);
       }
     },
-    /** Removes every staged file of that name from the order. */
-    deleteDocument(state, { payload }: PayloadAction<{ appointment: Identifier; name: string }>) {
+    /** Removes the staged document of that id from the order; the others keep their order. */
+    deleteDocument(state, { payload }: PayloadAction<{ appointment: Identifier; id: string }>) {
       const key = keyOf(payload.appointment);
       const list = state[key];
       if (Array.isArray(list)) {
-        state[key] = list.filter(doc => nameOf(doc) !== payload.name);
+        state[key] = list.filter(doc => doc.id !== payload.id);
       }
     },
     clearDocuments(state, { payload }: PayloadAction<{ appointment: Identifier }>) {

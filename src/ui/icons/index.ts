@@ -56,6 +56,12 @@ export {
   TrashIcon,
   VideoBlackInfoIcon,
   VideoFolderIcon,
+  VideoCalendarIconSmall,
+  AgreedIcon,
+  CaptureIcon,
+  DocumentInfoIcon,
+  DocumentDownloadIcon,
+  DocumentFileIcon,
 } from './lineIcons';
 export {
   AddIcon,

@@ -1,6 +1,7 @@
 // Line drawings from lucide-react-native (ISC licence), each under the name the app uses.
 import { __iconData as bell } from 'lucide-react-native/icons/bell';
 import { __iconData as calendar } from 'lucide-react-native/icons/calendar';
+import { __iconData as camera } from 'lucide-react-native/icons/camera';
 import { __iconData as calendarCheck } from 'lucide-react-native/icons/calendar-check';
 import { __iconData as calendarClock } from 'lucide-react-native/icons/calendar-clock';
 import { __iconData as calendarDays } from 'lucide-react-native/icons/calendar-days';
@@ -11,10 +12,12 @@ import { __iconData as circleArrowUp } from 'lucide-react-native/icons/circle-ar
 import { __iconData as circleCheck } from 'lucide-react-native/icons/circle-check';
 import { __iconData as circleDot } from 'lucide-react-native/icons/circle-dot';
 import { __iconData as circleUser } from 'lucide-react-native/icons/circle-user';
+import { __iconData as download } from 'lucide-react-native/icons/download';
 import { __iconData as ellipsis } from 'lucide-react-native/icons/ellipsis';
 import { __iconData as eye } from 'lucide-react-native/icons/eye';
 import { __iconData as eyeOff } from 'lucide-react-native/icons/eye-off';
 import { __iconData as fileCheck } from 'lucide-react-native/icons/file-check';
+import { __iconData as fileText } from 'lucide-react-native/icons/file-text';
 import { __iconData as folder } from 'lucide-react-native/icons/folder';
 import { __iconData as heart } from 'lucide-react-native/icons/heart';
 import { __iconData as heartPulse } from 'lucide-react-native/icons/heart-pulse';
@@ -23,6 +26,7 @@ import { __iconData as house } from 'lucide-react-native/icons/house';
 import { __iconData as info } from 'lucide-react-native/icons/info';
 import { __iconData as layoutDashboard } from 'lucide-react-native/icons/layout-dashboard';
 import { __iconData as mapPin } from 'lucide-react-native/icons/map-pin';
+import { __iconData as messageSquare } from 'lucide-react-native/icons/message-square';
 import { __iconData as messageSquareText } from 'lucide-react-native/icons/message-square-text';
 import { __iconData as packageBox } from 'lucide-react-native/icons/package';
 import { __iconData as paperclip } from 'lucide-react-native/icons/paperclip';
@@ -95,6 +99,20 @@ export const VideoJoinButtonIcon = lineIcon('VideoJoinButtonIcon', video, {
   color: Colors.primary_white,
 });
 export const VideoStarIcon = lineIcon('VideoStarIcon', star, { fill: '#E5E9F2', size: 32 });
+export const VideoCalendarIconSmall = lineIcon('VideoCalendarIconSmall', calendarDays, {
+  size: 40,
+});
+export const AgreedIcon = lineIcon('AgreedIcon', circleCheck, { color: levelColors.normal });
+export const CaptureIcon = lineIcon('CaptureIcon', camera, { color: '#515D90' });
+export const DocumentInfoIcon = lineIcon('DocumentInfoIcon', messageSquare, {
+  color: '#515D90',
+  size: 20,
+});
+export const DocumentDownloadIcon = lineIcon('DocumentDownloadIcon', download, {
+  color: '#515D90',
+  size: 20,
+});
+export const DocumentFileIcon = lineIcon('DocumentFileIcon', fileText);
 
 // Drawings that the index names and no screen shows.
 export const HomeInactiveIcon = lineIcon('HomeInactiveIcon', house);

@@ -8,7 +8,7 @@ import { View } from '../../../ui/primitives';
 import { Screen } from '../../../ui/screen';
 import { useHelper } from '../../../ui/useHelper';
 import { PDFIcon } from '../components/drawings';
-import { useDownload } from '../download/useDownload';
+import { useDownload } from '../../../ui/download/useDownload';
 import { TestDetailedRangeBar } from '../rangeBar/TestDetailedRangeBar';
 import { alertNoReport, reportOf } from '../testResult/reportAttachment';
 import {

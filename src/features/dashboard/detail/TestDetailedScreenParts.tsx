@@ -16,8 +16,8 @@ import { Button, HView, Text, View } from '../../../ui/primitives';
 import { useHelper } from '../../../ui/useHelper';
 import { getBiomarkerBackground } from '../../../utils/biomarkers';
 import { PersonIcon } from '../components/drawings';
-import { ServiceDetails } from '../components/ServiceDetails';
-import { SingleResultHeader } from '../components/SingleResultHeader';
+import { ServiceDetails } from '../../../ui/results/ServiceDetails';
+import { SingleResultHeader } from '../../../ui/results/SingleResultHeader';
 
 const resultsOf = (item: OrderItem | undefined): BiomarkerResult[] =>
   Array.isArray(item?.diagnose_result) ? item.diagnose_result : [];

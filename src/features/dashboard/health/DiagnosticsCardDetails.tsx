@@ -5,7 +5,7 @@ import { dateLibrary, i18n } from '../../../i18n';
 import { formatTestStartingDate, readDate } from '../../../ui/dates';
 import { HView, Text, View } from '../../../ui/primitives';
 import { useHelper } from '../../../ui/useHelper';
-import { itemKeys } from '../components/ServiceDetails';
+import { itemKeys } from '../../../ui/results/ServiceDetails';
 import { openResult } from '../results/openResult';
 
 /** How long ago the sample was taken: "Today", else the relative time in words; none without one. */

@@ -2,7 +2,7 @@ import React from 'react';
 import type { OrderItem } from '../../../api/types';
 import { Text, View } from '../../../ui/primitives';
 import { useHelper } from '../../../ui/useHelper';
-import { itemKeys, serviceDate } from '../components/ServiceDetails';
+import { itemKeys, serviceDate } from '../../../ui/results/ServiceDetails';
 
 /** Merchant, date and keys of a result, and its product's name. */
 export function TestResultHeader({ item }: { item: OrderItem | undefined }) {

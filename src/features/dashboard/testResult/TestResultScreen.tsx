@@ -9,7 +9,7 @@ import { ScreenHeader } from '../../../ui/header';
 import { Text, View } from '../../../ui/primitives';
 import { useHelper } from '../../../ui/useHelper';
 import { PDFIcon } from '../components/drawings';
-import { useDownload } from '../download/useDownload';
+import { useDownload } from '../../../ui/download/useDownload';
 import { alertNoReport, reportOf } from './reportAttachment';
 import { TestResultCard } from './TestResultCard';
 import { TestResultHeader } from './TestResultHeader';

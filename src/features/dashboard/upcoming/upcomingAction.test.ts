@@ -2,6 +2,7 @@ import type { ConsultDocument, OrderItem } from '../../../api/types';
 import { ACTION_BLUE, ACTION_GREEN, ACTION_GREY, upcomingAction } from './upcomingAction';
 
 const staged: ConsultDocument = {
+  id: 'staged-1',
   document_title: 'MRI',
   document: { name: 'mri.jpg', type: 'image/jpeg', uri: 'file:///mri.jpg' },
 };

@@ -1,9 +1,9 @@
 import React from 'react';
-import type { OrderItem } from '../../../api/types';
-import { formatToDate } from '../../../ui/dates';
-import { Text, View } from '../../../ui/primitives';
-import { Fonts } from '../../../ui/theme';
-import { useHelper } from '../../../ui/useHelper';
+import type { OrderItem } from '../../api/types';
+import { formatToDate } from '../dates';
+import { Text, View } from '../primitives';
+import { Fonts } from '../theme';
+import { useHelper } from '../useHelper';
 
 /** The day of an item's result: its appointment, or the day the sample was taken. */
 export const serviceDate = (item: OrderItem | undefined): string =>

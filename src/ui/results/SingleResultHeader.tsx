@@ -1,8 +1,8 @@
 import React, { type ReactNode } from 'react';
 import { TouchableOpacity } from 'react-native';
-import { CollapseIcon } from '../../../ui/icons';
-import { HView, Text, View } from '../../../ui/primitives';
-import { useHelper } from '../../../ui/useHelper';
+import { CollapseIcon } from '../icons';
+import { HView, Text, View } from '../primitives';
+import { useHelper } from '../useHelper';
 
 export interface SingleResultHeaderProps {
   title: string;

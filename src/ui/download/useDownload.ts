@@ -1,10 +1,10 @@
 import { useCallback, useState } from 'react';
-import type { Attachment } from '../../../api/types';
-import { alerts } from '../../../platform/alerts';
-import { fileDownload, type SaveOutcome } from '../../../platform/fileDownload';
-import { permissions } from '../../../platform/permissions';
-import { useHelper } from '../../../ui/useHelper';
-import { attachmentUrl } from '../../../utils/files';
+import type { Attachment } from '../../api/types';
+import { alerts } from '../../platform/alerts';
+import { fileDownload, type SaveOutcome } from '../../platform/fileDownload';
+import { permissions } from '../../platform/permissions';
+import { useHelper } from '../useHelper';
+import { attachmentUrl } from '../../utils/files';
 import { attachmentKind, storedFileName } from './attachmentKind';
 
 /** What a download is started with: an attachment, or the invoice answer that looks like one. */

@@ -1,0 +1,299 @@
+/**
+ * The consultation screens against the demo backend over HTTP: the waiting room's room checks, the
+ * staging of documents and their upload.
+ */
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { DEMO_EMAIL, DEMO_PASSWORD } from '../../../demo-backend/src/server';
+import type { ConsultDocument, OrderItem } from '../../api/types';
+import { getCurrentDate } from '../../ui/dates';
+import { withDemoBackend } from '../../testing/demoBackend';
+import { currentRoute, openScreen, waitForRoute } from '../../testing/screens';
+import { loginRequest } from '../../store/requests/identity';
+import { getProductOrders, getRoomStatus } from '../../store/requests/orders';
+import { addDocument } from '../../store/slices/documentSlice';
+import { updateChatConversation } from '../../store/slices/chatSlice';
+import { VideoWaitingScreen } from './video/VideoWaitingScreen';
+import { VideoDocumentsScreen } from './documents/VideoDocumentsScreen';
+import { VideoAddDocumentScreen } from './documents/VideoAddDocumentScreen';
+import { VideoAppointmentScreen } from './video/VideoAppointmentScreen';
+import { SingleConsultationScreen } from './detail/ConsultDetailedScreen';
+import { i18n } from '../../i18n';
+
+// The device's upload reads the file from its address; here that is a data address.
+jest.mock('../../platform/formFile', () => jest.requireActual('../../platform/formFile.web'));
+
+const demo = withDemoBackend();
+const ROOM = 'core/eyeson/guest';
+const UPLOAD = 'core/account/consultation/upload/document';
+
+async function signedIn(): Promise<OrderItem[]> {
+  await demo.store.dispatch(loginRequest({ username: DEMO_EMAIL, password: DEMO_PASSWORD }));
+  await waitFor(() => expect(demo.store.getState().auth.user.accountNumber).toBe('2000001'));
+  await demo.store.dispatch(
+    getProductOrders({
+      accountNumber: '2000001',
+      dateFrom: '2015-01-01',
+      dateTo: getCurrentDate(),
+    }),
+  );
+  return demo.store.getState().dashboard.data;
+}
+
+/** Today's video consultation of the demo account, not yet held. */
+const todaysCall = (items: OrderItem[]) =>
+  items.find(i => i.product_group === 'C' && i.item_record_state === 'A' && !!i.start)!;
+
+const status = () => screen.getByTestId('waiting.status').props.children as string;
+
+describe('waiting room', () => {
+  it('waits with no room from before, checks once a second, and lets the user join once the room is open', async () => {
+    const items = await signedIn();
+    const item = todaysCall(items);
+    // A room answer of another consultation is left from earlier.
+    demo.store.dispatch(
+      getRoomStatus.fulfilled(
+        { token: 't', mainData: [{ room_id: 'old', guest_token: 'g' }] },
+        'earlier',
+        { ta_id: 1, product_order_id: 2, product_order_item_id: 3 },
+      ),
+    );
+    const { navigation } = await openScreen('VideoWaitingScreen', VideoWaitingScreen, {
+      store: demo.store,
+      params: { item },
+      stubs: ['Below', 'VideoMainScreen'],
+    });
+    expect(status()).toMatch(/Waiting for the doctor/);
+    expect(demo.store.getState().dashboard.videoConsult.roomId).toBe('');
+    // Pressing without a room does nothing.
+    fireEvent.press(screen.getByTestId('waiting.join'));
+    expect(currentRoute(navigation)?.name).toBe('VideoWaitingScreen');
+
+    // The demo doctor opens the room at the third check.
+    await waitFor(() => expect(status()).toBe(''), { timeout: 15000 });
+    const checks = demo.sent('GET', ROOM);
+    expect(checks.length).toBeGreaterThanOrEqual(3);
+    expect(checks[0].query).toEqual({
+      ta_id: String(item.ta_id),
+      product_order_id: String(item.product_order_id),
+      product_order_item_id: String(item.product_order_item_id),
+    });
+    // Each check asks for the user token after the authorize step, one after another.
+    expect(demo.sent('GET', 'ident/self/token').length).toBeGreaterThanOrEqual(checks.length);
+
+    fireEvent.press(screen.getByTestId('waiting.join'));
+    await waitForRoute(navigation, 'VideoMainScreen');
+    const { videoConsult } = demo.store.getState().dashboard;
+    const url = (currentRoute(navigation)?.params as { url: string }).url;
+    expect(url).toContain('/web/video-consultation-room?account_number=0000100000&token=');
+    expect(url).toContain(`guest_token=${encodeURIComponent(videoConsult.guest_token)}`);
+    // In the room the waiting room no longer asks.
+    const inRoom = demo.sent('GET', ROOM).length;
+    await new Promise(resolve => setTimeout(resolve, 2500));
+    expect(demo.sent('GET', ROOM).length).toBeLessThanOrEqual(inRoom + 1);
+  });
+
+  it.each<[string, unknown]>([
+    ['a record', { room_id: 'r', guest_token: 'g' }],
+    ['a list of texts', ['r', 'g']],
+    ['a text', 'open'],
+    ['null', null],
+    ['a room without an id', [{ guest_token: 'g' }]],
+  ])('keeps waiting on an answer of %s', async (_, body) => {
+    const items = await signedIn();
+    const forced = demo.backend.state.forceNext;
+    const drop = forced.delete.bind(forced);
+    // The odd answer comes every time, not only once.
+    jest.spyOn(forced, 'delete').mockImplementation(key => key === `GET ${ROOM}` || drop(key));
+    forced.set(`GET ${ROOM}`, { status: 200, body });
+    await openScreen('VideoWaitingScreen', VideoWaitingScreen, {
+      store: demo.store,
+      params: { item: todaysCall(items) },
+    });
+    await waitFor(() => expect(demo.sent('GET', ROOM).length).toBeGreaterThanOrEqual(2));
+    expect(status()).toMatch(/Waiting for the doctor/);
+    expect(demo.alert).not.toHaveBeenCalled();
+  });
+
+  it('alerts once while the checks keep failing', async () => {
+    const items = await signedIn();
+    const forced = demo.backend.state.forceNext;
+    const drop = forced.delete.bind(forced);
+    jest.spyOn(forced, 'delete').mockImplementation(key => key === `GET ${ROOM}` || drop(key));
+    forced.set(`GET ${ROOM}`, { status: 500, body: { error_code: 1000000 } });
+    await openScreen('VideoWaitingScreen', VideoWaitingScreen, {
+      store: demo.store,
+      params: { item: todaysCall(items) },
+    });
+    await waitFor(() => expect(demo.sent('GET', ROOM).length).toBeGreaterThanOrEqual(3), {
+      timeout: 15000,
+    });
+    expect(demo.alert).toHaveBeenCalledTimes(1);
+    expect(status()).toMatch(/Waiting for the doctor/);
+  });
+});
+
+const stagedPdf = (item: OrderItem, id: string, title: string): ConsultDocument => ({
+  id,
+  document_title: title,
+  document_description: '',
+  document: {
+    name: 'befund.pdf',
+    type: 'application/pdf',
+    size: 20,
+    uri: `data:application/pdf;base64,${Buffer.from(`%PDF-1.4 ${title}`).toString('base64')}`,
+  },
+  ta_id: item.ta_id,
+  product_order_id: item.product_order_id,
+  product_order_item_id: item.product_order_item_id,
+});
+
+describe('documents', () => {
+  it('stages a second file of the same name beside the first, and an empty title stages nothing', async () => {
+    const items = await signedIn();
+    const item = todaysCall(items);
+    const document = { name: 'befund.pdf', type: 'application/pdf', size: 1048576, uri: 'data:,x' };
+    await openScreen('VideoAddDocumentScreen', VideoAddDocumentScreen, {
+      store: demo.store,
+      params: { document, item },
+      stubs: ['Below', 'VideoDocumentsScreen'],
+    });
+    expect(screen.getByTestId('addDocument.file.size')).toHaveTextContent('1.00 MB • PDF');
+    fireEvent.press(screen.getByTestId('addDocument.upload'));
+    expect(await screen.findByText('Fill all blanks')).toBeTruthy();
+    expect(demo.store.getState().document[String(item.transaction_id)]).toBeUndefined();
+
+    fireEvent.changeText(screen.getByTestId('addDocument.title'), ' ');
+    fireEvent.press(screen.getByTestId('addDocument.upload'));
+    await screen.findByTestId('stub.VideoDocumentsScreen');
+    demo.store.dispatch(
+      addDocument({ appointment: item.transaction_id!, file: stagedPdf(item, 'other', 'Older') }),
+    );
+    const list = demo.store.getState().document[String(item.transaction_id)];
+    expect(list.map(d => [d.document.name, d.document_title, d.document_description])).toEqual([
+      ['befund.pdf', ' ', ''],
+      ['befund.pdf', 'Older', ''],
+    ]);
+  });
+
+  it('uploads every staged document, says so once, and fetches the orders after the last', async () => {
+    const items = await signedIn();
+    const item = todaysCall(items);
+    for (const [id, title] of [
+      ['a', 'Blood values'],
+      ['b', 'MRI report'],
+    ]) {
+      demo.store.dispatch(
+        addDocument({ appointment: item.transaction_id!, file: stagedPdf(item, id, title) }),
+      );
+    }
+    await openScreen('VideoDocumentsScreen', VideoDocumentsScreen, {
+      store: demo.store,
+      params: { item },
+    });
+    const fetched = demo.sent('GET', 'core/account/2000001/product_orders').length;
+    fireEvent.press(screen.getByTestId('documents.submit'));
+    expect(await screen.findByText('SUBMITTED')).toBeTruthy();
+    await waitFor(() =>
+      expect(demo.sent('GET', 'core/account/2000001/product_orders').length).toBe(fetched + 1),
+    );
+    expect(demo.sent('POST', UPLOAD)).toHaveLength(2);
+    expect(demo.backend.state.uploads.map(u => u.file.filename)).toEqual([
+      'befund.pdf',
+      'befund.pdf',
+    ]);
+    expect(demo.store.getState().document[String(item.transaction_id)]).toEqual([]);
+    await waitFor(() =>
+      expect(screen.getAllByTestId(/^documents\.attachment\.\d+\.row$/)).toHaveLength(2),
+    );
+    expect(screen.queryByTestId('documents.submit')).toBeNull();
+  });
+
+  it('keeps the documents whose upload failed and says so', async () => {
+    const items = await signedIn();
+    const item = todaysCall(items);
+    demo.store.dispatch(
+      addDocument({ appointment: item.transaction_id!, file: stagedPdf(item, 'a', 'Blood') }),
+    );
+    demo.backend.state.forceNext.set(`POST ${UPLOAD}`, {
+      status: 400,
+      body: { error_code: 1000000 },
+    });
+    await openScreen('VideoDocumentsScreen', VideoDocumentsScreen, {
+      store: demo.store,
+      params: { item },
+    });
+    fireEvent.press(screen.getByTestId('documents.submit'));
+    await waitFor(() =>
+      expect(demo.alert).toHaveBeenCalledWith('Error', 'ERR_BAD_REQUEST', undefined),
+    );
+    expect(demo.store.getState().document[String(item.transaction_id)]).toHaveLength(1);
+    expect(await screen.findByTestId('documents.staged.a.row')).toBeTruthy();
+    expect(screen.getByTestId('documents.submit')).toBeTruthy();
+    expect(screen.queryByText('SUBMITTED')).toBeNull();
+  });
+});
+
+describe('appointment screen', () => {
+  it('leads the documents row to the sources without documents and to the list with a staged one', async () => {
+    const items = await signedIn();
+    const item = todaysCall(items);
+    const { navigation } = await openScreen('VideoAppointmentScreen', VideoAppointmentScreen, {
+      store: demo.store,
+      params: { item, faceToFace: false },
+      stubs: ['Below', 'VideoAddFilesScreen', 'VideoDocumentsScreen', 'VideoWaitingScreen'],
+    });
+    expect(screen.getByTestId('appointment.documents.count')).toHaveTextContent('0 Files');
+    fireEvent.press(screen.getByTestId('appointment.documents'));
+    await waitForRoute(navigation, 'VideoAddFilesScreen');
+    navigation.current?.goBack();
+    await waitForRoute(navigation, 'VideoAppointmentScreen');
+    demo.store.dispatch(
+      addDocument({ appointment: item.transaction_id!, file: stagedPdf(item, 'a', 'Blood') }),
+    );
+    fireEvent.press(screen.getByTestId('appointment.documents'));
+    await waitForRoute(navigation, 'VideoDocumentsScreen');
+  });
+});
+
+describe('consultation detail', () => {
+  const finished: OrderItem = {
+    ta_id: 7009,
+    transaction_id: 87009,
+    product_order_id: 5009,
+    product_order_item_id: 1,
+    product_name: 'Video consultation general practice',
+    online_consultation: [
+      { findings: '<p>Mild allergy.</p>', recommandation: '<ul><li>Rest</li></ul>' },
+    ],
+  };
+
+  it('opens the English findings, keeps the recommendations closed, and empties the chat when left', async () => {
+    const { navigation } = await openScreen('SingleConsultScreen', SingleConsultationScreen, {
+      store: demo.store,
+      params: { item: finished },
+    });
+    expect(screen.getByTestId('consult.findings.body')).toBeTruthy();
+    expect(screen.queryByTestId('consult.recommendations.body')).toBeNull();
+    fireEvent.press(screen.getByTestId('consult.recommendations.header.toggle'));
+    expect(await screen.findByTestId('consult.recommendations.body')).toBeTruthy();
+    expect(demo.store.getState().chat.currentConversation).toEqual(finished);
+
+    demo.store.dispatch(updateChatConversation({ type: 'T', payload: 'hi' } as never));
+    expect(demo.store.getState().chat.chatConversation).toHaveLength(1);
+    navigation.current?.goBack();
+    await waitForRoute(navigation, 'Below');
+    await waitFor(() => expect(demo.store.getState().chat.chatConversation).toEqual([]));
+    expect(demo.store.getState().chat.currentConversation).toEqual(finished);
+  });
+
+  it('opens no card in German and shows empty bodies without an outcome', async () => {
+    await i18n.changeLanguage('de');
+    await openScreen('SingleConsultScreen', SingleConsultationScreen, {
+      store: demo.store,
+      params: { item: { ...finished, online_consultation: [] } },
+    });
+    expect(screen.queryByTestId('consult.findings.body')).toBeNull();
+    fireEvent.press(screen.getByTestId('consult.findings.header.toggle'));
+    expect(await screen.findByTestId('consult.findings.body')).toBeTruthy();
+  });
+});

@@ -1,0 +1,5 @@
+export {
+  ConsultDetailedCard,
+  ConsultDetailedDocs,
+  ConsultDetailedHeader,
+} from './ConsultDetailedParts';

@@ -1,0 +1,93 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { getBaseUrl } from '../../../api/client';
+import type { SignedInStackParamList } from '../../../app/navigation/paramLists';
+import { alerts } from '../../../platform/alerts';
+import { backButton } from '../../../platform/backButton';
+import { urlOpener } from '../../../platform/urlOpener';
+import {
+  WebPageView,
+  type WebPageHandle,
+  type WebPageLoad,
+  type WebPageMessage,
+} from '../../../platform/webPage';
+import { Colors } from '../../../ui/theme';
+import { useHelper } from '../../../ui/useHelper';
+import { Loading } from '../../../ui/viewers/Loading';
+import { PRESS_CONFIRM_BUTTON, endsCall, isOnWebHost, roomRequest } from './roomAddress';
+
+/** The video room: the backend's meeting page, which handles sound and picture itself. */
+export function VideoMainRoom() {
+  const { navigation } = useHelper();
+  const { params } = useRoute<RouteProp<SignedInStackParamList, 'VideoMainScreen'>>();
+  const url = params?.url;
+  const page = useRef<WebPageHandle>(null);
+  const [loading, setLoading] = useState(true);
+  const baseUrl = getBaseUrl();
+
+  useEffect(
+    () =>
+      backButton.listen(() => {
+        alerts.show('Exit video call', 'Are you sure you want to exit the video call?', [
+          { text: 'Cancel', style: 'cancel' },
+          { text: 'OK', onPress: () => navigation.navigate('VideoFeedbackScreen') },
+        ]);
+        return true;
+      }),
+    [navigation],
+  );
+
+  const loadEnded = ({ url: pageUrl }: WebPageLoad) => {
+    setLoading(false);
+    // Only the web host's own pages are scripted.
+    if (isOnWebHost(pageUrl, baseUrl)) {
+      page.current?.injectJavaScript(PRESS_CONFIRM_BUTTON);
+    }
+  };
+
+  const shouldLoad = ({ url: next }: { url: string }) => {
+    const decision = roomRequest(next, baseUrl);
+    if (decision === 'browser') {
+      urlOpener.openURL(next).catch(error => console.log('No browser opens the address:', error));
+    }
+    return decision === 'load';
+  };
+
+  const heard = (message: WebPageMessage) => {
+    if (endsCall(message, baseUrl)) {
+      navigation.navigate('VideoFeedbackScreen');
+    }
+  };
+
+  return (
+    <SafeAreaView style={styles.screen} testID="screen.VideoMainScreen">
+      {url ? (
+        <WebPageView
+          ref={page}
+          url={url}
+          inlineMedia
+          geolocation
+          cache={false}
+          onLoadStart={() => setLoading(true)}
+          onLoadEnd={loadEnded}
+          onShouldStartLoad={shouldLoad}
+          onMessage={heard}
+          style={styles.page}
+          testID="room.page"
+        />
+      ) : null}
+      {loading ? (
+        <Loading>
+          <ActivityIndicator size="large" color={Colors.primary_blue} testID="room.loading" />
+        </Loading>
+      ) : null}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.primary_white },
+  page: { flex: 1 },
+});
