@@ -25,6 +25,11 @@ export function countryByCode(code: string, language: CountryLanguage): Country 
   return found ? toCountry(found, language) : undefined;
 }
 
+/** The name of a country code in the language; a code that the list lacks is given back as it is. */
+export function countryName(code: string, language: CountryLanguage): string {
+  return (code && countryByCode(code, language)?.name) || code;
+}
+
 /** Every country of the list, in the list's order. */
 export function allCountries(language: CountryLanguage): Country[] {
   return getAllCountries().map(country => toCountry(country, language));

@@ -5,7 +5,7 @@ import { libraryLanguage, toCountry } from './countryList';
 import type { CountryPickerProps } from './countryPicker.types';
 
 export type { Country, CountryLanguage, CountryPickerProps } from './countryPicker.types';
-export { allCountries, countryByCode } from './countryList';
+export { allCountries, countryByCode, countryName } from './countryList';
 
 /** The country list in a bottom sheet with a search field; the current choice stands on top. */
 export function CountryPicker({

@@ -16,10 +16,11 @@ export function callingCodeOf(region: string): string {
 /**
  * The international form of a number typed for a region, as far as it is typed: a national number
  * loses its trunk prefix ("0170 …" in Germany gives "+49170…"), a number typed with "+" or an
- * international prefix ("0041 …") keeps its own country. Empty while nothing is typed.
+ * international prefix ("0041 …") keeps its own country. Empty while no digit is typed.
  */
 export function internationalForm(typed: string, region: string): string {
-  if (typed.trim() === '') {
+  const digits = typed.replace(/\D/g, '');
+  if (digits === '') {
     return '';
   }
   const code = region.toUpperCase();
@@ -29,8 +30,8 @@ export function internationalForm(typed: string, region: string): string {
   if (value) {
     return value;
   }
-  const digits = typed.replace(/\D/g, '');
-  return typed.trim().startsWith('+') ? `+${digits}` : `${callingCodeOf(code)}${digits}`;
+  // A region without a calling code of its own leaves the digits as typed, still after a "+".
+  return typed.trim().startsWith('+') ? `+${digits}` : `${callingCodeOf(code) || '+'}${digits}`;
 }
 
 /**
@@ -57,34 +58,6 @@ export function splitNumber(international: string): { region?: string; national:
     region: parsed.country ?? regionOfNumber(international),
     national: parsed.nationalNumber,
   };
-}
-
-/** An international number taken apart: its region and its national significant number. */
-export function splitPhoneNumber(
-  international: string | undefined,
-): { region: string; national: string } | undefined {
-  const parsed = international ? parsePhoneNumberFromString(international) : undefined;
-  if (!parsed) {
-    return undefined;
-  }
-  return { region: parsed.country ?? '', national: parsed.nationalNumber };
-}
-
-/**
- * The international form of a number typed for a region, "+49 …" as one string of digits after
- * the plus; empty while nothing is typed.
- */
-export function internationalPhoneNumber(typed: string, region: string): string {
-  const digits = typed.replace(/\D/g, '');
-  if (digits === '') {
-    return '';
-  }
-  const parsed = parsePhoneNumberFromString(typed, region.toUpperCase() as CountryCode);
-  if (parsed) {
-    return parsed.number;
-  }
-  const code = callingCodeOf(region);
-  return code ? `${code}${digits.replace(/^0+/, '')}` : `+${digits}`;
 }
 
 /** The number of the first record of a class in the list, or undefined. */

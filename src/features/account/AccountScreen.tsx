@@ -10,13 +10,12 @@ import { clearAllChat } from '../../store/slices/chatSlice';
 import { clearJointDetails } from '../../store/slices/dashboardSlice';
 import { deleteStorage, StorageKeys } from '../../utils/storage';
 import { useHelper } from '../../ui/useHelper';
-import { ScreenHeader } from '../../ui/header';
 import { ArrowRighticon } from '../../ui/icons';
-import { ScreenNav } from '../../ui/menu';
 import { HView, Text, View } from '../../ui/primitives';
 import { Screen } from '../../ui/screen';
 import { Colors } from '../../ui/theme';
 import { buildAccountRows, type AccountRow } from './accountRows';
+import { MenuScreenHeader } from './menuRows';
 
 export interface AccountBasicFieldsProps {
   label: string;
@@ -132,14 +131,7 @@ export function AccountScreen() {
         setRefresh(was => !was);
         stop();
       }}
-      header={
-        <ScreenHeader
-          logo
-          smallLogo
-          title={t('title.my_account')}
-          RightContent={<ScreenNav title={t('title.my_account')} />}
-        />
-      }
+      header={<MenuScreenHeader title={t('title.my_account')} navTitle={t('title.my_account')} />}
     >
       <View px={24} pt={24}>
         <Text size={20} weight="600" mb={8} accessibilityRole="header">

@@ -7,12 +7,10 @@ import { useAppSelector } from '../../store/hooks';
 import { selectCartData } from '../../store/slices/cartSlice';
 import { getStringFromStorage, StorageKeys } from '../../utils/storage';
 import { useHelper } from '../../ui/useHelper';
-import { ScreenHeader } from '../../ui/header';
-import { ArrowRighticon } from '../../ui/icons';
-import { ScreenNav } from '../../ui/menu';
-import { HView, Text, View } from '../../ui/primitives';
+import { Text, View } from '../../ui/primitives';
 import { Screen } from '../../ui/screen';
 import { LANGUAGE_ROW_LABEL, type AccountRow } from './accountRows';
+import { MenuRow, MenuScreenHeader } from './menuRows';
 
 const LANGUAGE_NAMES: Record<string, string> = {
   en: 'English (EN)',
@@ -54,34 +52,17 @@ export function SettingScreen() {
   return (
     <Screen
       testID={`screen.${route.name}`}
-      header={
-        <ScreenHeader
-          logo
-          smallLogo
-          title={t('mobile.settings')}
-          RightContent={<ScreenNav title={t('title.my_account')} />}
-        />
-      }
+      header={<MenuScreenHeader title={t('mobile.settings')} navTitle={t('title.my_account')} />}
     >
       <View px={24} pt={24}>
-        <TouchableOpacity
+        <MenuRow
+          label={t('label.prefered_language')}
           onPress={() => navigation.navigate('AccountEditScreen', { item: row })}
-          accessibilityRole="button"
-          accessibilityLabel={t('label.prefered_language')}
+          rule="bottom"
+          value={lang === 'de' ? 'Deutsch (DE)' : 'English (EN)'}
+          valueTestID="settings.language.value"
           testID="settings.language.row"
-        >
-          <HView py={18} style={{ borderBottomWidth: 1, borderBottomColor: '#EEF0F5' }}>
-            <Text size={16} numberOfLines={1}>
-              {t('label.prefered_language')}
-            </Text>
-            <HView maxW="70%" justifyContent="flex-end">
-              <Text size={16} numberOfLines={1} color="#55596B" testID="settings.language.value">
-                {lang === 'de' ? 'Deutsch (DE)' : 'English (EN)'}
-              </Text>
-              <ArrowRighticon width={24} height={24} />
-            </HView>
-          </HView>
-        </TouchableOpacity>
+        />
         <View py={18} style={{ borderBottomWidth: 1, borderBottomColor: '#EEF0F5' }}>
           <Text size={16} weight="600" mb={8}>
             {i18n.language === 'de' ? 'App-Informationen' : 'App Information'}

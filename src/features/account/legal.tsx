@@ -7,13 +7,11 @@ import { config } from '../../app/config';
 import { useAppSelector } from '../../store/hooks';
 import { selectCartData } from '../../store/slices/cartSlice';
 import { useHelper } from '../../ui/useHelper';
-import { ScreenHeader } from '../../ui/header';
-import { ArrowRighticon } from '../../ui/icons';
 import { lineIcon } from '../../ui/icons/lucideIcon';
-import { ScreenNav } from '../../ui/menu';
 import { HView, Text, View } from '../../ui/primitives';
 import { Screen } from '../../ui/screen';
 import { Colors } from '../../ui/theme';
+import { MenuRow, MenuScreenHeader } from './menuRows';
 
 /** The legal pages of the company web site, in the order the list shows them. */
 export const LEGAL_PAGES = [
@@ -48,28 +46,18 @@ export function LegalScreen() {
     <Screen
       testID={`screen.${route.name}`}
       header={
-        <ScreenHeader
-          logo
-          smallLogo
-          title={t('mobile.legal.title')}
-          RightContent={<ScreenNav title={t('mobile.legal.title')} />}
-        />
+        <MenuScreenHeader title={t('mobile.legal.title')} navTitle={t('mobile.legal.title')} />
       }
     >
       <View px={24} pt={24}>
         {rows.map((row, index) => (
-          <TouchableOpacity
+          <MenuRow
             key={row.url}
+            label={row.name}
             onPress={() => navigation.navigate('WebScreen', { url: row.url })}
-            accessibilityRole="button"
-            accessibilityLabel={row.name}
+            rule={index > 0 ? 'top' : undefined}
             testID={`legal.row.${index}`}
-          >
-            <HView py={18} style={index > 0 ? styles.border : undefined}>
-              <Text size={16}>{row.name}</Text>
-              <ArrowRighticon width={24} height={24} />
-            </HView>
-          </TouchableOpacity>
+          />
         ))}
       </View>
     </Screen>

@@ -11,6 +11,7 @@ import { loginRequest } from '../../store/requests/identity';
 import { initialCartState, type CartState } from '../../store/slices/cartSlice';
 import { cartLine } from '../../testing/cartLines';
 import { withDemoBackend } from '../../testing/demoBackend';
+import { pickCountry } from '../../testing/pickers';
 import {
   byId,
   currentRoute,
@@ -99,8 +100,9 @@ describe('the delivery form', () => {
     expect(byId('delivery.postCode').props.value).toBe('10115');
     expect(byId('delivery.city').props.value).toBe('Berlin');
     expect(byId('delivery.country.value')).toHaveTextContent('Germany');
-    expect(byId('delivery.phone.input').props.value).toBe('15112345678');
-    expect(byId('delivery.phone.region')).toHaveTextContent('DE +49');
+    expect(byId('delivery.phone.number').props.value).toBe('15112345678');
+    expect(byId('delivery.phone.callingCode')).toHaveTextContent('+49');
+    expect(byId('delivery.phone.country').props.accessibilityLabel).toMatch(/Germany$/);
   });
 
   it('saves the delivery address over the existing one, sends an unchanged phone nowhere, and goes on', async () => {
@@ -126,7 +128,7 @@ describe('the delivery form', () => {
 
   it('saves a changed phone number as the delivery phone first', async () => {
     await openForm();
-    typeInto('delivery.phone.input', '0170 1234567');
+    typeInto('delivery.phone.number', '0170 1234567');
     press('delivery.submit');
     await waitFor(() => expect(route()?.name).toBe('CartCheckoutScreen'));
     expect(demo.sent('POST', 'ident/self/phone').map(r => r.body)).toEqual([
@@ -135,6 +137,19 @@ describe('the delivery form', () => {
     expect(person().phones.find(p => p.phone_number_class === 'A')?.phone_number).toBe(
       '+491701234567',
     );
+  });
+
+  it('sends the number in the form of a country chosen for it', async () => {
+    await openForm();
+    press('delivery.phone.country');
+    await pickCountry('delivery.phone.picker', 'AT', 'Austr');
+    expect(byId('delivery.phone.callingCode')).toHaveTextContent('+43');
+    typeInto('delivery.phone.number', '0664 1234567');
+    press('delivery.submit');
+    await waitFor(() => expect(route()?.name).toBe('CartCheckoutScreen'));
+    expect(demo.sent('POST', 'ident/self/phone').map(r => r.body)).toEqual([
+      { phone_number: '+436641234567', phone_number_class: 'A' },
+    ]);
   });
 
   it('creates a delivery address for an account without one, after “Use Home Address”', async () => {
@@ -183,8 +198,8 @@ describe('the delivery form', () => {
     await openForm();
     press('delivery.country.field');
     typeInto('delivery.countries.search', 'austr');
-    expect(screen.queryByTestId('delivery.countries.DE')).toBeNull();
-    press('delivery.countries.AT');
+    expect(screen.queryByTestId('delivery.countries.item.DE')).toBeNull();
+    press('delivery.countries.item.AT');
     expect(screen.queryByTestId('delivery.countries')).toBeNull();
     expect(byId('delivery.country.value')).toHaveTextContent('Austria');
     press('delivery.submit');
@@ -194,7 +209,7 @@ describe('the delivery form', () => {
 
   it('reports a cleared phone as a missing field', async () => {
     await openForm();
-    typeInto('delivery.phone.input', '');
+    typeInto('delivery.phone.number', '');
     press('delivery.submit');
     expect(alerts()).toEqual(['Fill all mandatory fields']);
   });

@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import type { Address } from '../../api/types';
 import type { SignedInStackParamList } from '../../app/navigation/paramLists';
 import { alerts } from '../../platform/alerts';
+import { countryName, type Country, type CountryLanguage } from '../../platform/countryPicker';
 import { useAppSelector } from '../../store/hooks';
 import {
   getUserPhoneReq,
@@ -14,17 +15,16 @@ import {
 import { setPersonalAddressReq } from '../../store/requests/identity';
 import { selectAuthState } from '../../store/slices/authSlice';
 import { selectCartData, setHomeKitDetails } from '../../store/slices/cartSlice';
+import { CountryList } from '../../ui/country';
 import { ScreenHeader } from '../../ui/header';
+import { PhoneInput, phonePlaceholder } from '../../ui/phone';
 import { Button, HView, Input, Text, View as Box } from '../../ui/primitives';
 import { Screen } from '../../ui/screen';
 import { Colors } from '../../ui/theme';
 import { useHelper } from '../../ui/useHelper';
-import { countryName, type Country } from '../../utils/countries';
 import { getDefaultDeliveryDate } from '../../utils/delivery';
 import { validateGermanyPostCode } from '../../utils/postCodes';
-import { findPhoneByClass } from '../../utils/phoneNumbers';
-import { CartDeliveryPhone } from './CartDeliveryPhone';
-import { CountryList } from './CountryList';
+import { findPhoneByClass, splitNumber } from '../../utils/phoneNumbers';
 import { formatDate, homeAddressLine } from './checkoutTexts';
 import { isDeliveryFormComplete, useDeliveryForm, type DeliveryForm } from './useDeliveryForm';
 
@@ -100,6 +100,8 @@ export function CartDeliveryScreen() {
   const { t, navigation, dispatch } = useHelper();
   const { i18n } = useTranslation();
   const language = i18n.language;
+  // The country field names countries in English only for an English interface.
+  const countryLanguage: CountryLanguage = language === 'en' ? 'en' : 'de';
   const { params } = useRoute<RouteProp<SignedInStackParamList, 'CartDeliveryScreen'>>();
   const back = params?.back;
   const { user, registration } = useAppSelector(selectAuthState);
@@ -114,6 +116,7 @@ export function CartDeliveryScreen() {
   const [opening] = useState(() => ({
     delivery,
     storedPhone,
+    phoneStart: splitNumber(storedPhone ?? ''),
     formDate: getDefaultDeliveryDate(),
   }));
   const { form, setForm, setField, complete } = useDeliveryForm(() => ({
@@ -148,14 +151,14 @@ export function CartDeliveryScreen() {
 
   const chooseCountry = (chosen: Country) => {
     setPicked(chosen);
-    setCountry(chosen.code);
+    setCountry(chosen.cca2);
     setChoosingCountry(false);
   };
 
   const countryText = picked
-    ? countryName(picked.code, language !== 'en')
+    ? picked.name
     : usingHome && home
-      ? countryName(home.country, language !== 'en')
+      ? countryName(home.country, countryLanguage)
       : language === 'en'
         ? 'Germany'
         : 'Deutschland';
@@ -329,15 +332,23 @@ export function CartDeliveryScreen() {
           </TouchableOpacity>
           {choosingCountry ? (
             <CountryList
-              german={language !== 'en'}
+              language={countryLanguage}
               onChoose={chooseCountry}
               testID="delivery.countries"
             />
           ) : null}
         </View>
 
-        <View style={styles.full}>
-          <CartDeliveryPhone initialNumber={opening.storedPhone} onChange={setEntered} />
+        <View style={styles.phone}>
+          <Field label={`${t('label.phone_number')}*`}>
+            <PhoneInput
+              defaultCountry={opening.phoneStart.region || 'DE'}
+              defaultValue={opening.phoneStart.national}
+              placeholder={phonePlaceholder(language)}
+              onChange={(_typed, international) => setEntered(international)}
+              testID="delivery.phone"
+            />
+          </Field>
         </View>
 
         <Field label={t('label.excepted.delivery')}>
@@ -369,6 +380,7 @@ const styles = StyleSheet.create({
   body: { paddingHorizontal: 24, paddingTop: 24, paddingBottom: 32, alignItems: 'center' },
   half: { width: '47.5%' },
   full: { width: '100%' },
+  phone: { width: '100%', marginBottom: 20 },
   countryField: {
     height: 56,
     borderWidth: 1,

@@ -1,6 +1,6 @@
 import type { Address, CartItem, LocationAddress } from '../../api/types';
 import { readDate, type DateInput } from '../../ui/dates';
-import { countryName } from '../../utils/countries';
+import { countryName } from '../../platform/countryPicker';
 import { formatPrice } from '../../utils/prices';
 import { getProductInfoByLang } from '../../utils/texts';
 
@@ -40,7 +40,7 @@ export function confirmationAddressLine(address: LocationAddress | undefined): s
 
 /** "street house, post city, country": the delivery form's home address. */
 export const homeAddressLine = (address: Partial<Address>, language: string) =>
-  `${part(address.street)} ${part(address.building_identifier)}, ${part(address.post_code)} ${part(address.city)}, ${countryName(part(address.country), language === 'de')}`;
+  `${part(address.street)} ${part(address.building_identifier)}, ${part(address.post_code)} ${part(address.city)}, ${countryName(part(address.country), language === 'de' ? 'de' : 'en')}`;
 
 /** A date in the pattern, in device time and the UI language; empty for a date that cannot be read. */
 export const formatDate = (date: DateInput | null | undefined, pattern: string) =>

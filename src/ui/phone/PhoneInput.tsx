@@ -19,6 +19,10 @@ export interface PhoneInputProps {
   testID?: string;
 }
 
+/** The phone field's placeholder: fixed texts by language, not from the translation tables. */
+export const phonePlaceholder = (language: string) =>
+  language === 'de' ? 'Telefon' : 'Phone Number';
+
 const ArrowDownIcon = lineIcon('PhoneCountryArrow', chevronDown, { color: '#8094AE' });
 
 /**

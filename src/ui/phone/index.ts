@@ -1,1 +1,1 @@
-export { PhoneInput, type PhoneInputProps } from './PhoneInput';
+export { PhoneInput, phonePlaceholder, type PhoneInputProps } from './PhoneInput';

@@ -8,11 +8,10 @@ import { useAppSelector } from '../../../store/hooks';
 import { selectCartData } from '../../../store/slices/cartSlice';
 import { regionOfNumber, splitNumber } from '../../../utils/phoneNumbers';
 import { DateFormat } from '../../../ui/dates';
-import { PhoneInput } from '../../../ui/phone';
+import { PhoneInput, phonePlaceholder } from '../../../ui/phone';
 import { Input, Text, View } from '../../../ui/primitives';
 import type { AccountRow } from '../accountRows';
 import { latestBirthDate } from '../registration/StepAboutDate';
-import { phonePlaceholder } from '../registration/StepFive';
 import { CustomPicker } from './CustomPicker';
 
 /** A national part needs more characters than this. */

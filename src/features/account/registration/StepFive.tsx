@@ -12,7 +12,7 @@ import { verifyPhoneReq } from '../../../store/requests/identity';
 import { regionOfNumber } from '../../../utils/phoneNumbers';
 import { useHelper } from '../../../ui/useHelper';
 import { ScreenHeader } from '../../../ui/header';
-import { PhoneInput } from '../../../ui/phone';
+import { PhoneInput, phonePlaceholder } from '../../../ui/phone';
 import { Button, Text, View } from '../../../ui/primitives';
 import { ToastMessageBar, useToastBar, type ToastType } from '../../../ui/toast';
 import { Container } from './Container';
@@ -20,10 +20,6 @@ import { isSuccessStatus } from './signupRules';
 
 /** A number needs more characters than this. */
 export const MAX_SHORT_NUMBER = 6;
-
-/** The placeholder of the phone field: fixed texts by language. */
-export const phonePlaceholder = (language: string) =>
-  language === 'de' ? 'Telefon' : 'Phone Number';
 
 export function StepPhoneTop() {
   const { t } = useTranslation();

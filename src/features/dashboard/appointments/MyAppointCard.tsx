@@ -1,15 +1,13 @@
 import React from 'react';
 import type { OrderItem } from '../../../api/types';
-import { useAppSelector } from '../../../store/hooks';
-import { selectDocuments } from '../../../store/slices/documentSlice';
 import { formatTestStartingDate, formatToDate } from '../../../ui/dates';
-import { Button, HView, Text, View } from '../../../ui/primitives';
+import { HView, Text, View } from '../../../ui/primitives';
 import { useHelper } from '../../../ui/useHelper';
 import { capitalizeFirstLetter } from '../../../utils/texts';
 import { isDated } from '../../../utils/orders';
 import { LocationPinIcon } from '../components/drawings';
 import { MyAppointCardHeader } from '../orders/MyAppointCardHeader';
-import { upcomingAction } from '../upcoming/upcomingAction';
+import { UpcomingActionButton, useUpcomingAction } from '../upcoming/UpcomingActionButton';
 
 export interface MyAppointCardProps {
   item: OrderItem;
@@ -107,9 +105,8 @@ export function appointmentPlace(t: (key: string) => string, item: OrderItem) {
 
 /** The place and the button to the item's next step. */
 export function MyAppointCardFooter({ item }: MyAppointCardProps) {
-  const { t, navigation } = useHelper();
-  const documents = useAppSelector(selectDocuments);
-  const action = upcomingAction(item, documents);
+  const { t } = useHelper();
+  const action = useUpcomingAction(item);
   const { place, address } = appointmentPlace(t, item);
   return (
     <HView mt={14} alignItems="flex-start">
@@ -125,24 +122,13 @@ export function MyAppointCardFooter({ item }: MyAppointCardProps) {
         </View>
       </HView>
       {action ? (
-        <Button
+        <UpcomingActionButton
+          action={action}
           w={120}
           h={40}
-          style={{ backgroundColor: action.color }}
-          disabled={!action.enabled}
-          onPress={() =>
-            (navigation.navigate as (route: string, params: object) => void)(
-              action.target.route,
-              action.target.params,
-            )
-          }
-          accessibilityLabel={t(action.label)}
+          textSize={12}
           testID={`${cardId(item)}.button`}
-        >
-          <Text color="#FFFFFF" size={12} weight="600" numberOfLines={1}>
-            {t(action.label)}
-          </Text>
-        </Button>
+        />
       ) : null}
     </HView>
   );

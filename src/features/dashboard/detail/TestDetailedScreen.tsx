@@ -1,16 +1,12 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { TouchableOpacity } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import type { SignedInStackParamList } from '../../../app/navigation/paramLists';
 import { clearChat, setCurrentConversation } from '../../../store/slices/chatSlice';
-import { ScreenHeader } from '../../../ui/header';
 import { View } from '../../../ui/primitives';
 import { Screen } from '../../../ui/screen';
 import { useHelper } from '../../../ui/useHelper';
-import { PDFIcon } from '../components/drawings';
-import { useDownload } from '../../../ui/download/useDownload';
 import { TestDetailedRangeBar } from '../rangeBar/TestDetailedRangeBar';
-import { alertNoReport, reportOf } from '../testResult/reportAttachment';
+import { DiagnosticsHeader } from '../testResult/DiagnosticsHeader';
 import {
   TestDetailedInsights,
   TestDetailedModal,
@@ -19,13 +15,12 @@ import {
 
 /** One biomarker of a result: where and when, its level among the others, its range and meaning. */
 export function TestDetailedScreen() {
-  const { t, dispatch } = useHelper();
+  const { dispatch } = useHelper();
   const route = useRoute<RouteProp<SignedInStackParamList, 'TestDetailedScreen'>>();
   const item = route.params?.item;
   const [selectedId, setSelectedId] = useState(Number(route.params?.id));
   const [modalVisible, setModalVisible] = useState(false);
   const toggleModal = useCallback(() => setModalVisible(open => !open), []);
-  const { handleDownloadFile } = useDownload();
 
   // The result is the conversation a chat opened from here is about.
   useEffect(() => {
@@ -43,34 +38,10 @@ export function TestDetailedScreen() {
     Array.isArray(item?.diagnose_reference_ranges) ? item.diagnose_reference_ranges : []
   ).filter(range => Number(range?.property_id) === selectedId);
 
-  const openReport = () => {
-    const report = reportOf(item);
-    if (report) {
-      handleDownloadFile(report).catch(() => undefined);
-    } else {
-      alertNoReport();
-    }
-  };
-
   return (
     <Screen
       testID="screen.TestDetailedScreen"
-      header={
-        <ScreenHeader
-          goBack
-          title={t('label.my_diagnostics')}
-          RightContent={
-            <TouchableOpacity
-              onPress={openReport}
-              accessibilityRole="button"
-              accessibilityLabel={t('label.testResults')}
-              testID="detail.report"
-            >
-              <PDFIcon />
-            </TouchableOpacity>
-          }
-        />
-      }
+      header={<DiagnosticsHeader item={item} testID="detail.report" />}
     >
       <View mt={10}>
         {/* The name band lies over the top edge of the range box below it. */}

@@ -1,12 +1,11 @@
 import React from 'react';
 import type { OrderItem } from '../../../api/types';
-import { useAppSelector } from '../../../store/hooks';
-import { selectDocuments } from '../../../store/slices/documentSlice';
 import { CalendarIcon, ShippingIcon } from '../../../ui/icons';
 import { isAndroid, screenWidth } from '../../../ui/metrics';
-import { Button, HView, Text, View } from '../../../ui/primitives';
+import { HView, Text, View } from '../../../ui/primitives';
 import { useHelper } from '../../../ui/useHelper';
-import { isAwaitingKit, upcomingAction, upcomingTypeKey } from './upcomingAction';
+import { isAwaitingKit, upcomingTypeKey } from './upcomingAction';
+import { UpcomingActionButton, useUpcomingAction } from './UpcomingActionButton';
 import { cardAddress, upcomingDateLine, upcomingWeekday } from './upcomingTexts';
 
 /** The width of one carousel page and its card. */
@@ -14,8 +13,8 @@ export const upcomingCardWidth = screenWidth / (isAndroid ? 1.207 : 1.263);
 
 /** One upcoming item of the dashboard: when, where and what, and the button to its next step. */
 export function DashboardUpcomingsCard({ item }: { item: OrderItem }) {
-  const { t, navigation } = useHelper();
-  const documents = useAppSelector(selectDocuments);
+  const { t } = useHelper();
+  const action = useUpcomingAction(item);
   const testID = `upcoming.card.${String(item.product_order_id)}.${String(item.product_order_item_id)}`;
 
   if (isAwaitingKit(item)) {
@@ -34,7 +33,6 @@ export function DashboardUpcomingsCard({ item }: { item: OrderItem }) {
     );
   }
 
-  const action = upcomingAction(item, documents);
   const Mark = item.product_group === 'H' ? ShippingIcon : CalendarIcon;
   return (
     <View w={upcomingCardWidth} px={20} pt={20} testID={testID}>
@@ -64,24 +62,13 @@ export function DashboardUpcomingsCard({ item }: { item: OrderItem }) {
       <View h={1} bgColor="#EDEDED" mt={14} />
       {action ? (
         <View alignItems="center" py={14}>
-          <Button
+          <UpcomingActionButton
+            action={action}
             w={160}
             h={44}
-            style={{ backgroundColor: action.color }}
-            disabled={!action.enabled}
-            onPress={() =>
-              (navigation.navigate as (route: string, params: object) => void)(
-                action.target.route,
-                action.target.params,
-              )
-            }
-            accessibilityLabel={t(action.label)}
+            textSize={14}
             testID={`${testID}.button`}
-          >
-            <Text color="#FFFFFF" size={14} weight="600" numberOfLines={1}>
-              {t(action.label)}
-            </Text>
-          </Button>
+          />
         </View>
       ) : null}
     </View>

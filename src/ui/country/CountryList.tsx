@@ -1,16 +1,13 @@
 import React, { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { Text } from '../../ui/primitives';
-import { countries, type Country } from '../../utils/countries';
-import { callingCodeOf } from '../../utils/phoneNumbers';
+import { allCountries, type Country, type CountryLanguage } from '../../platform/countryPicker';
+import { Text } from '../primitives';
 
 export interface CountryListProps {
-  /** Names in German, else in English. */
-  german: boolean;
+  /** The language the countries are named and sorted in. */
+  language: CountryLanguage;
   onChoose: (country: Country) => void;
-  /** Each row also shows the country's calling code. */
-  withCallingCode?: boolean;
   testID: string;
 }
 
@@ -20,22 +17,20 @@ const fold = (text: string) =>
     .replace(/[\u0300-\u036f]/g, '')
     .toLowerCase();
 
-/** A country list under a search field, drawn in place below the field that opened it. */
-export function CountryList({ german, onChoose, withCallingCode, testID }: CountryListProps) {
+/**
+ * The country list under a search field, drawn in place below the field that opened it (the
+ * country picker, by contrast, lays its list over the screen).
+ */
+export function CountryList({ language, onChoose, testID }: CountryListProps) {
   const { t } = useTranslation();
   const [search, setSearch] = useState('');
   const named = useMemo(
-    () =>
-      countries
-        .map(country => ({ country, name: german ? country.de : country.en }))
-        .sort((a, b) => a.name.localeCompare(b.name, german ? 'de' : 'en')),
-    [german],
+    () => allCountries(language).sort((a, b) => a.name.localeCompare(b.name, language)),
+    [language],
   );
   const wanted = fold(search.trim());
   const shown = wanted
-    ? named.filter(
-        ({ country, name }) => fold(name).includes(wanted) || fold(country.code) === wanted,
-      )
+    ? named.filter(country => fold(country.name).includes(wanted) || fold(country.cca2) === wanted)
     : named;
 
   return (
@@ -50,22 +45,18 @@ export function CountryList({ german, onChoose, withCallingCode, testID }: Count
         testID={`${testID}.search`}
       />
       <ScrollView style={styles.list} nestedScrollEnabled keyboardShouldPersistTaps="handled">
-        {shown.map(({ country, name }) => {
-          const code = withCallingCode ? callingCodeOf(country.code) : undefined;
-          const label = code ? `${name} (${code})` : name;
-          return (
-            <TouchableOpacity
-              key={country.code}
-              onPress={() => onChoose(country)}
-              accessibilityRole="button"
-              accessibilityLabel={label}
-              style={styles.row}
-              testID={`${testID}.${country.code}`}
-            >
-              <Text size={15}>{label}</Text>
-            </TouchableOpacity>
-          );
-        })}
+        {shown.map(country => (
+          <TouchableOpacity
+            key={country.cca2}
+            onPress={() => onChoose(country)}
+            accessibilityRole="button"
+            accessibilityLabel={country.name}
+            style={styles.row}
+            testID={`${testID}.item.${country.cca2}`}
+          >
+            <Text size={15}>{country.name}</Text>
+          </TouchableOpacity>
+        ))}
       </ScrollView>
     </View>
   );
