@@ -71,6 +71,7 @@ export function DashboardTestResults() {
             mb={30}
             onPress={() => navigation.navigate('MyHealthProfile')}
             accessibilityRole="link"
+            accessibilityLabel={t('mobile.see_all')}
             testID="dashboard.results.seeAll"
           >
             {t('mobile.see_all')}
