@@ -129,10 +129,18 @@ const appVersion: string = JSON.parse(
 
 export default defineConfig(({ mode }) => {
   const production = mode === 'production';
+  // The bench's redraw measurements: React's profiling build, which calls the Profiler's
+  // callbacks, in a build of its own beside the real one.
+  const benchProfile = process.env.BENCH_PROFILE === '1';
   return {
     plugins: [nativeModuleSpecs(), flowAndJsxInPackages(), react()],
     resolve: {
-      alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
+      alias: [
+        { find: /^react-native$/, replacement: 'react-native-web' },
+        ...(benchProfile
+          ? [{ find: /^react-dom\/client$/, replacement: 'react-dom/profiling' }]
+          : []),
+      ],
       extensions,
     },
     define: {
@@ -142,6 +150,7 @@ export default defineConfig(({ mode }) => {
       ...settingDefines(process.env),
       // The version the settings screen shows: the one of this build.
       'process.env.APP_VERSION': JSON.stringify(appVersion),
+      'process.env.BENCH_PROFILE': JSON.stringify(benchProfile ? '1' : '0'),
       // Any other read of the environment finds nothing instead of a missing `process`.
       'process.env': '{}',
     },
@@ -152,7 +161,7 @@ export default defineConfig(({ mode }) => {
       },
     },
     build: {
-      outDir: 'dist/web',
+      outDir: benchProfile ? 'dist/bench-profile' : 'dist/web',
       emptyOutDir: true,
       // The entry's budget is its gzipped size (npm run bench); the minified-size warning says less.
       chunkSizeWarningLimit: 1400,

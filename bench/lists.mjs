@@ -1,12 +1,23 @@
-// The orders list and the health profile's results list with 1,000 entries: how many rows each
-// draws when it opens, beside the number of entries and the rows that fit on one screen. Target:
-// at most one screen of rows (the recycling list draws a screen and a small margin beyond it). A
-// report: nothing here fails.
+// The long lists with 1,000 entries each: how many rows each draws when it opens, beside the rows
+// that fit on one screen. Target: at most one screen of rows (the recycling list draws the window
+// and a small margin beyond it, so one row more is allowed). A report: nothing here fails.
 export const title = 'long lists at mount (1,000 entries)';
 
 const ENTRIES = 1000;
 const VIEWPORT = { width: 412, height: 915 };
 const DAY = 24 * 3600_000;
+const INBOX = '/HomeNavigationStack/DashboardStack/InboxScreen';
+const CONVERSATION = 301;
+
+const merchant = {
+  merchant_name: 'Vantiro Gesundheitszentrum',
+  merchant_address: {
+    street: 'Friedrichstraße',
+    building_identifier: '120',
+    post_code: '10117',
+    city: 'Berlin',
+  },
+};
 
 /** A thousand closed orders of one item each, every one with a result of two biomarkers. */
 export function makeOrders(count = ENTRIES, now = Date.now()) {
@@ -23,13 +34,7 @@ export function makeOrders(count = ENTRIES, now = Date.now()) {
     booking_date: new Date(now - (i + 2) * DAY).toISOString(),
     sample_date: new Date(now - (i + 1) * DAY).toISOString(),
     result_date: new Date(now - i * DAY).toISOString(),
-    merchant_name: 'Vantiro Gesundheitszentrum',
-    merchant_address: {
-      street: 'Friedrichstraße',
-      building_identifier: '120',
-      post_code: '10117',
-      city: 'Berlin',
-    },
+    ...merchant,
     amount: 49.9,
     product_amount: 49.9,
     voucher_amount: '0,00',
@@ -55,6 +60,48 @@ export function makeOrders(count = ENTRIES, now = Date.now()) {
   }));
 }
 
+/** A thousand open appointments at a partner location, one a day from tomorrow on. */
+export function makeAppointments(count = ENTRIES, now = Date.now()) {
+  return Array.from({ length: count }, (_, i) => ({
+    ta_id: 40000 + i,
+    transaction_id: 50000 + i,
+    product_order_id: 60000 + i,
+    product_order_item_id: 1,
+    product_id: 1005,
+    product_name: `Blood panel ${i}`,
+    product_group: 'D',
+    record_state: 'A',
+    item_record_state: 'A',
+    booking_date: new Date(now - DAY).toISOString(),
+    start: new Date(now + (i + 1) * DAY).toISOString(),
+    ...merchant,
+    amount: 49.9,
+    product_amount: 49.9,
+    voucher_amount: '0,00',
+    payment_method: 'stripe',
+    attachments: [],
+  }));
+}
+
+/** A thousand messages of one day, the person and the care team taking turns. */
+export function makeMessages(personId, count = ENTRIES, now = Date.now()) {
+  const start = now - 2 * 3600_000;
+  return Array.from({ length: count }, (_, i) => {
+    const own = i % 2 === 0;
+    return {
+      type: 'T',
+      payload: own ? `Question number ${i}` : `Answer number ${i}`,
+      person_id: own ? personId : 30003,
+      person_first_name: own ? 'Lena' : 'Mara',
+      person_last_name: own ? 'Hartmann' : 'Lindqvist',
+      created_at: new Date(start + i * 1000).toISOString(),
+      message_external_identifier: `bench-${i}`,
+      conversation_id: CONVERSATION,
+      message_status: [{ person_id: personId, current_status: 'R' }],
+    };
+  });
+}
+
 const visible = id => `[data-testid="${id}"]:not([aria-hidden="true"] *):visible`;
 
 async function openFromMenu(page, caption) {
@@ -62,32 +109,50 @@ async function openFromMenu(page, caption) {
   await page.locator(visible('menu.sheet.overlay')).waitFor();
   await page.getByRole('button', { name: caption, exact: true }).click();
   await page.locator(visible('menu.sheet')).waitFor({ state: 'detached' });
-  await page.waitForTimeout(1000);
 }
 
-/** Rows in the document (elements whose testID matches), and the height of the first. */
-async function countRows(page, pattern) {
-  await page.waitForFunction(
-    source =>
-      [...document.querySelectorAll('[data-testid]')].some(n =>
-        new RegExp(source).test(n.dataset.testid),
-      ),
-    pattern.source,
+/**
+ * Runs in the page: the rows on show (elements whose testID matches, outside screens that another
+ * one covers) and their mean pitch, from one row's top to the next one's, margins included (the
+ * row's height when only one is drawn). Nothing while no row is drawn.
+ */
+function measureRows(source) {
+  const pattern = new RegExp(source);
+  const rows = [...document.querySelectorAll('[data-testid]')].filter(
+    node => pattern.test(node.dataset.testid) && !node.closest('[aria-hidden="true"]'),
   );
-  await page.waitForTimeout(Number(process.env.SETTLE_MS ?? 500));
-  return page.evaluate(source => {
-    const rows = [...document.querySelectorAll('[data-testid]')].filter(
-      node => new RegExp(source).test(node.dataset.testid) && !node.closest('[aria-hidden="true"]'),
-    );
-    const heights = rows.map(node => node.getBoundingClientRect().height).filter(h => h > 0);
-    return { drawn: rows.length, rowHeight: heights.length ? Math.min(...heights) : 0 };
-  }, pattern.source);
+  if (rows.length === 0) {
+    return null;
+  }
+  const boxes = rows.map(node => node.getBoundingClientRect()).filter(box => box.height > 0);
+  const tops = boxes.map(box => box.top).sort((a, b) => a - b);
+  let pitch = 0;
+  if (tops.length > 1) {
+    pitch = (tops[tops.length - 1] - tops[0]) / (tops.length - 1);
+  } else if (boxes.length) {
+    pitch = boxes[0].height;
+  }
+  return { drawn: rows.length, pitch };
+}
+
+/** The rows once the first is drawn and the list has settled. */
+async function countRows(page, pattern) {
+  await page.waitForFunction(measureRows, pattern.source);
+  await page.waitForTimeout(Number(process.env.SETTLE_MS ?? 1000));
+  return page.evaluate(measureRows, pattern.source);
+}
+
+function judge(name, entries, { drawn, pitch }) {
+  const perScreen = pitch > 0 ? Math.ceil(VIEWPORT.height / pitch) : 0;
+  const verdict = drawn > 0 && drawn <= perScreen + 1 ? 'within' : 'OVER';
+  return `${name}: ${drawn} rows drawn of ${entries} entries; one screen holds ${perScreen} rows of ${pitch.toFixed(0)} px (target at most one screen): ${verdict} target`;
 }
 
 export async function run({ browser, url, backend }) {
-  backend.state.orders.set('2000001', makeOrders());
   const context = await browser.newContext({ viewport: VIEWPORT });
+  const report = [];
   try {
+    backend.state.orders.set('2000001', makeOrders());
     const page = await context.newPage();
     await page.goto(url);
     await page.getByTestId('agreement.consent.checkbox').click();
@@ -97,22 +162,32 @@ export async function run({ browser, url, backend }) {
     await page.getByTestId('login.submit').click();
     await page.locator(visible('dashboard.upcomings')).waitFor();
 
-    const report = [];
-    const line = (name, { drawn, rowHeight }) => {
-      const perScreen = rowHeight > 0 ? Math.ceil(VIEWPORT.height / rowHeight) : 0;
-      report.push(
-        `${name}: ${drawn} rows drawn of ${ENTRIES} entries; one screen holds ${perScreen} (target at most one screen): ${
-          drawn <= perScreen + 1 ? 'within' : 'OVER'
-        } target`,
-      );
-    };
     await openFromMenu(page, 'My Orders');
-    line(
-      'orders list',
-      await countRows(page, '[data-testid^="order.card."][data-testid$=".view"]'),
-    );
+    report.push(judge('orders list', ENTRIES, await countRows(page, /^order\.card\.\d+$/)));
     await openFromMenu(page, 'My Health Profile');
-    line('results list', await countRows(page, /^biomarkerCard\.\d+\.\d+$/));
+    report.push(judge('results list', ENTRIES, await countRows(page, /^biomarkerCard\.\d+\.\d+$/)));
+
+    // A new start of the app loads the new answer: a thousand appointments ahead.
+    backend.state.orders.set('2000001', makeAppointments());
+    await page.goto(url);
+    await page.locator(visible('dashboard.upcomings')).waitFor();
+    await openFromMenu(page, 'My Upcomings');
+    report.push(
+      judge('appointments list', ENTRIES, await countRows(page, /^appointment\.card\.\d+\.\d+$/)),
+    );
+
+    const thread = backend.state.chats.find(c => c.conversation.conversation_id === CONVERSATION);
+    thread.messages = makeMessages(thread.owner_person_id);
+    await page.goto(`${url}${INBOX}`);
+    await page.locator(visible(`inbox.conversation.${CONVERSATION}`)).click();
+    report.push(
+      judge('chat messages', ENTRIES, await countRows(page, /^chat\.(?:message|system)\.[^.]+$/)),
+    );
+
+    // LOCATIONS LIST: not measured here yet. The locations list comes with the location finder,
+    // which this build does not have; once it is in, open it with a thousand locations and count
+    // its rows here like the lists above.
+    report.push('locations list: not measured (the location finder is not in this build yet)');
     return report;
   } finally {
     await context.close();

@@ -8,8 +8,9 @@ import { bareDir, buildBare } from './bare/build.mjs';
 import * as firstPage from './firstPage.mjs';
 import * as classification from './classification.mjs';
 import * as lists from './lists.mjs';
+import * as redraws from './redraws.mjs';
 
-const benchmarks = [firstPage, classification, lists];
+const benchmarks = [firstPage, classification, lists, redraws];
 const runs = Math.max(1, Number(process.env.BENCH_RUNS ?? 9));
 
 const backend = await startBackend(0);

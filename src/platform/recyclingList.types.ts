@@ -1,5 +1,10 @@
-import type { ReactElement } from 'react';
+import type { ReactElement, Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
+
+/** What a screen may ask of a mounted recycling list. */
+export interface RecyclingListHandle {
+  scrollToEnd(options?: { animated?: boolean }): void;
+}
 
 /** A vertical list that draws only the rows near the window and reuses them as the user scrolls. */
 export interface RecyclingListProps<T> {
@@ -13,8 +18,18 @@ export interface RecyclingListProps<T> {
   /** Switches pull-to-refresh on. */
   onRefresh?: () => void;
   refreshing?: boolean;
+  /**
+   * How far beyond the window, in points, rows are drawn ahead of a scroll; a list of short rows
+   * needs less than the default to keep what it draws at mount within a screen.
+   */
+  drawDistance?: number;
+  /** Opens scrolled to this row (a conversation opens at its last message). */
+  initialScrollIndex?: number;
+  onContentSizeChange?: (width: number, height: number) => void;
+  keyboardShouldPersistTaps?: 'always' | 'never' | 'handled';
   contentContainerStyle?: StyleProp<ViewStyle>;
   style?: StyleProp<ViewStyle>;
   showsVerticalScrollIndicator?: boolean;
   testID?: string;
+  ref?: Ref<RecyclingListHandle>;
 }

@@ -12,13 +12,14 @@ import { isAndroid } from '../../ui/metrics';
 import { clearContinueTokens } from '../../utils/storage';
 
 const account = () => import('../../features/account/screens');
+const signIn = () => import('../../features/account/signInScreens');
 const viewers = () => import('../../ui/viewers/screens');
 
 const screens = {
-  PolicyModal: lazyScreen(() => account().then(m => m.PolicyModal)),
-  LoginScreen: lazyScreen(() => account().then(m => m.LoginScreen)),
-  FamilyLoginScreen: lazyScreen(() => account().then(m => m.FamilyLoginScreen)),
-  LoginUsersScreen: lazyScreen(() => account().then(m => m.LoginUsersScreen)),
+  PolicyModal: lazyScreen(() => signIn().then(m => m.PolicyModal)),
+  LoginScreen: lazyScreen(() => signIn().then(m => m.LoginScreen)),
+  FamilyLoginScreen: lazyScreen(() => signIn().then(m => m.FamilyLoginScreen)),
+  LoginUsersScreen: lazyScreen(() => signIn().then(m => m.LoginUsersScreen)),
   NewPassScreen: lazyScreen(() => account().then(m => m.NewPassScreen)),
   StepFour: lazyScreen(() => account().then(m => m.StepFour)),
   StepFinal: lazyScreen(() => account().then(m => m.StepFinal)),

@@ -1,4 +1,5 @@
 import React, { Suspense, useState, type ComponentType } from 'react';
+import { Profiled } from '../../utils/benchProfile';
 
 const preloads: (() => Promise<unknown>)[] = [];
 
@@ -33,14 +34,16 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
   function LazyScreenView(props: P) {
     // Chosen once per mounted screen, so that it never swaps its subtree (and loses its state).
     const [Ready] = useState(() => Loaded);
-    if (Ready) {
-      return <Ready {...props} />;
-    }
-    return (
+    const name = (props as { route?: { name?: string } }).route?.name;
+    const screen = Ready ? (
+      <Ready {...props} />
+    ) : (
       <Suspense fallback={null}>
         <Lazy {...props} />
       </Suspense>
     );
+    // A navigator loaded on demand has no route of its own: only screens are measured.
+    return name ? <Profiled id={`screen.${name}`}>{screen}</Profiled> : screen;
   }
   preloads.push(preload);
   return Object.assign(LazyScreenView, { preload });

@@ -64,6 +64,7 @@ export function CartCheckoutHeader({ checkboxes, handleCheckboxChange }: CartChe
             weight={700}
             onPress={() => open('/tac')}
             accessibilityRole="link"
+            accessibilityLabel={t('label.i_agree_to_vantiros_declaration_2')}
             testID="checkout.consents.terms.link"
           >
             {t('label.i_agree_to_vantiros_declaration_2')}
@@ -90,6 +91,7 @@ export function CartCheckoutHeader({ checkboxes, handleCheckboxChange }: CartChe
           weight={700}
           onPress={() => open('/dpn')}
           accessibilityRole="link"
+          accessibilityLabel={t('label.privacy_policy')}
           testID="checkout.consents.privacy.link"
         >
           {t('label.privacy_policy')}
@@ -100,6 +102,7 @@ export function CartCheckoutHeader({ checkboxes, handleCheckboxChange }: CartChe
           weight={700}
           onPress={() => open('/tac')}
           accessibilityRole="link"
+          accessibilityLabel={t('label.i_agree_to_vantiros_declaration2')}
           testID="checkout.consents.conditions.link"
         >
           {t('label.i_agree_to_vantiros_declaration2')}

@@ -305,3 +305,22 @@ describe('events of the care team', () => {
     expect(await screen.findByText('And now live')).toBeTruthy();
   });
 });
+
+describe('a long conversation', () => {
+  it('opens at its last message and draws only the messages near it', async () => {
+    const thread = backend.state.chats.find(t => t.conversation.conversation_id === 301)!;
+    const [sample] = thread.messages.filter(m => m.type === 'T');
+    thread.messages = Array.from({ length: 500 }, (_, i) => ({
+      ...sample,
+      payload: `Line ${i}`,
+      message_external_identifier: `long-${i}`,
+    }));
+    await openConversation(301);
+    await waitFor(() => expect(messages()).toHaveLength(500));
+    expect(await screen.findByText('Line 499')).toBeTruthy();
+    expect(screen.queryByText('Line 0')).toBeNull();
+    const drawn = screen.queryAllByTestId(/^chat\.message\.long-\d+$/);
+    expect(drawn.length).toBeGreaterThan(0);
+    expect(drawn.length).toBeLessThan(50);
+  });
+});

@@ -99,6 +99,7 @@ export function ScreenNavModal({ modalVisible, toggleModal }: ScreenNavModalProp
               pt={isIos ? 3 : -1}
               onPress={() => open(item.screenName)}
               accessibilityRole="button"
+              accessibilityLabel={item.name}
               aria-selected={current}
               testID={`menu.row.${item.screenName}.label`}
             >

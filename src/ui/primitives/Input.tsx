@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
 import {
+  Platform,
   StyleSheet,
   Text as PlatformText,
   TextInput,
@@ -12,6 +13,12 @@ import {
 import { useTranslation } from 'react-i18next';
 import { normalize } from '../metrics';
 import { HidePassIcon, ShowPassIcon } from '../icons';
+
+/**
+ * Every field announces itself to autofill as one for a new password. Android names that hint
+ * "password-new"; a browser knows only the standard token "new-password", of the same meaning.
+ */
+const NEW_PASSWORD = Platform.OS === 'web' ? 'new-password' : 'password-new';
 
 export interface InputProps extends Pick<
   TextInputProps,
@@ -88,7 +95,7 @@ export function Input({
           autoCapitalize={autoCapitalize}
           autoCorrect={autoCorrect}
           secureTextEntry={hidden}
-          autoComplete="password-new"
+          autoComplete={NEW_PASSWORD}
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
           style={[styles.field, style]}

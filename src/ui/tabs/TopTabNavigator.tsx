@@ -53,6 +53,7 @@ export function TopTabNavigator({ categories, centered, screen }: TopTabNavigato
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.stripContent}
         style={styles.strip}
+        accessibilityRole="tablist"
         testID="topTabs.strip"
       >
         {categories?.map((category, index) => {

@@ -45,6 +45,7 @@ export function TopTabNavigatorV({
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.stripContent}
         style={[styles.strip, borderTop ? styles.stripTopBorder : null]}
+        accessibilityRole="tablist"
         testID="tabStrip.strip"
       >
         {categories?.map((category, index) => {

@@ -31,13 +31,24 @@ const LIFT = 100;
 export function ToastMessageBar({ message, type, visible, onHide }: ToastMessageBarProps) {
   const { top } = useSafeAreaInsets();
   const shown = useRef(new Animated.Value(0)).current;
+  // Whether the bar sits hidden at rest: then a redraw while hidden has nothing to animate (where
+  // animations run outside the native driver, each of their frames would redraw the bar).
+  const hiddenAtRest = useRef(true);
 
   useEffect(() => {
+    if (!visible && hiddenAtRest.current) {
+      return undefined;
+    }
+    hiddenAtRest.current = false;
     Animated.timing(shown, {
       toValue: visible ? 1 : 0,
       duration: TOAST_SLIDE_MS,
       useNativeDriver: nativeDriver,
-    }).start();
+    }).start(({ finished }) => {
+      if (finished && !visible) {
+        hiddenAtRest.current = true;
+      }
+    });
     if (!visible) {
       return undefined;
     }

@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, Text, TextInput, TouchableOpacity } from 'react-native';
+import { Animated, StyleSheet, Text, TextInput, TouchableOpacity } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ToastMessageBar, useToastBar } from './index';
 
@@ -102,5 +102,32 @@ describe('toast', () => {
     unmount();
     advance(5000);
     expect(onHide).not.toHaveBeenCalled();
+  });
+});
+
+describe('toast animations', () => {
+  it('starts no animation when a hidden bar is drawn again, and still slides out after a notice', () => {
+    const timing = jest.spyOn(Animated, 'timing');
+    render(<NoticeScreen />);
+    fireEvent.changeText(screen.getByTestId('field'), 'a');
+    fireEvent.changeText(screen.getByTestId('field'), 'ab');
+    expect(timing).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByTestId('saved'));
+    expect(timing).toHaveBeenLastCalledWith(
+      expect.anything(),
+      expect.objectContaining({ toValue: 1 }),
+    );
+    fireEvent.press(screen.getByTestId('hide'));
+    expect(timing).toHaveBeenLastCalledWith(
+      expect.anything(),
+      expect.objectContaining({ toValue: 0 }),
+    );
+    const slides = timing.mock.calls.length;
+    advance(300);
+    // Hidden at rest again: a redraw has nothing to animate.
+    fireEvent.changeText(screen.getByTestId('field'), 'abc');
+    expect(timing).toHaveBeenCalledTimes(slides);
+    timing.mockRestore();
   });
 });

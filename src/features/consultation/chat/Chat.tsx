@@ -1,9 +1,10 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Keyboard, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import type { ChatMessage } from '../../../api/types';
 import { dateLibrary } from '../../../i18n';
 import { alerts } from '../../../platform/alerts';
+import { RecyclingList, type RecyclingListHandle } from '../../../platform/recyclingList';
 import { useAppSelector } from '../../../store/hooks';
 import { selectAuthState } from '../../../store/slices/authSlice';
 import { selectChatData } from '../../../store/slices/chatSlice';
@@ -186,12 +187,18 @@ function ChatInputArea() {
   );
 }
 
+/** Messages are short rows: a small margin beyond the window keeps a long history to a screen. */
+const MESSAGES_DRAWN_AHEAD = 75;
+
+const keyOf = (message: ChatMessage, index: number) =>
+  `${String(message.message_external_identifier)}-${index}`;
+
 /** The messages of the open conversation and the input. */
 export function ChatComponent({ fullScreen }: ChatProps) {
   const { chatConversation } = useAppSelector(selectChatData);
   const { user } = useAppSelector(selectAuthState);
   const [keyboardHeight, setKeyboardHeight] = useState(0);
-  const list = useRef<ScrollView>(null);
+  const list = useRef<RecyclingListHandle>(null);
 
   useEffect(() => {
     const shown = Keyboard.addListener('keyboardDidShow', event =>
@@ -215,26 +222,31 @@ export function ChatComponent({ fullScreen }: ChatProps) {
       ]}
       testID="chat"
     >
-      <ScrollView
+      <RecyclingList
+        // A long conversation opens at its last message and draws only the rows near it: the list
+        // is made anew when the first messages arrive, so that it starts at the end.
+        key={chatConversation.length === 0 ? 'empty' : 'messages'}
         ref={list}
-        style={styles.list}
-        onContentSizeChange={() => list.current?.scrollToEnd({ animated: true })}
-        keyboardShouldPersistTaps="handled"
-        testID="chat.list"
-      >
-        {chatConversation.map((message, index) =>
-          isSystemLine(message) ? (
-            <SystemLine key={`${message.message_external_identifier}-${index}`} message={message} />
+        data={chatConversation}
+        keyExtractor={keyOf}
+        renderItem={({ item, index }) =>
+          isSystemLine(item) ? (
+            <SystemLine message={item} />
           ) : (
             <TextMessage
-              key={`${message.message_external_identifier}-${index}`}
-              message={message}
+              message={item}
               separator={separators[index]}
-              own={samePerson(message.person_id, user.person_id)}
+              own={samePerson(item.person_id, user.person_id)}
             />
-          ),
-        )}
-      </ScrollView>
+          )
+        }
+        drawDistance={MESSAGES_DRAWN_AHEAD}
+        initialScrollIndex={chatConversation.length > 0 ? chatConversation.length - 1 : undefined}
+        onContentSizeChange={() => list.current?.scrollToEnd({ animated: true })}
+        keyboardShouldPersistTaps="handled"
+        style={styles.list}
+        testID="chat.list"
+      />
       <ChatInputArea />
     </Container>
   );

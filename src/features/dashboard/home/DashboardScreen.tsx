@@ -28,9 +28,10 @@ export function DashboardScreen() {
   const { dispatch } = useHelper();
   const route = useRoute<RouteProp<DashboardStackParamList, 'Dashboard'>>();
   const refresh = route.params?.refresh;
-  const { isLogged, user } = useAppSelector(selectAuthState);
-  const { accountNumber } = user;
-  const { lang } = useAppSelector(selectCartData);
+  // Only what the screen uses: a change elsewhere in these slices does not redraw the dashboard.
+  const isLogged = useAppSelector(state => selectAuthState(state).isLogged);
+  const accountNumber = useAppSelector(state => selectAuthState(state).user.accountNumber);
+  const lang = useAppSelector(state => selectCartData(state).lang);
   const [loading, setLoading] = useState(true);
 
   useEffect(() => {

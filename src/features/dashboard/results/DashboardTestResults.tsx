@@ -5,6 +5,7 @@ import { selectDashboardData } from '../../../store/slices/dashboardSlice';
 import { Text, View } from '../../../ui/primitives';
 import { useHelper } from '../../../ui/useHelper';
 import { SeeAll } from '../../../ui/widgets';
+import { Profiled } from '../../../utils/benchProfile';
 import { instantOf } from '../../../utils/orders';
 import { BiomarkerCard } from './BiomarkerCard';
 
@@ -54,12 +55,14 @@ export function DashboardTestResults() {
         </View>
       ) : (
         <View px={24}>
-          {sorted.slice(0, 2).map(item => (
-            <BiomarkerCard
-              key={`${String(item.product_order_id)}.${String(item.product_order_item_id)}`}
-              item={item}
-            />
-          ))}
+          {sorted.slice(0, 2).map(item => {
+            const key = `${String(item.product_order_id)}.${String(item.product_order_item_id)}`;
+            return (
+              <Profiled key={key} id={`card.result.${key}`}>
+                <BiomarkerCard item={item} />
+              </Profiled>
+            );
+          })}
           <Text
             alignment="center"
             decoration="underline"
@@ -68,6 +71,7 @@ export function DashboardTestResults() {
             mb={30}
             onPress={() => navigation.navigate('MyHealthProfile')}
             accessibilityRole="link"
+            accessibilityLabel={t('mobile.see_all')}
             testID="dashboard.results.seeAll"
           >
             {t('mobile.see_all')}

@@ -1,9 +1,10 @@
-import React from 'react';
+import React, { memo } from 'react';
 import type { OrderItem } from '../../../api/types';
 import { CalendarIcon, ShippingIcon } from '../../../ui/icons';
 import { isAndroid, screenWidth } from '../../../ui/metrics';
 import { HView, Text, View } from '../../../ui/primitives';
 import { useHelper } from '../../../ui/useHelper';
+import { Profiled } from '../../../utils/benchProfile';
 import { isAwaitingKit, upcomingTypeKey } from './upcomingAction';
 import { UpcomingActionButton, useUpcomingAction } from './UpcomingActionButton';
 import { cardAddress, upcomingDateLine, upcomingWeekday } from './upcomingTexts';
@@ -11,8 +12,22 @@ import { cardAddress, upcomingDateLine, upcomingWeekday } from './upcomingTexts'
 /** The width of one carousel page and its card. */
 export const upcomingCardWidth = screenWidth / (isAndroid ? 1.207 : 1.263);
 
-/** One upcoming item of the dashboard: when, where and what, and the button to its next step. */
-export function DashboardUpcomingsCard({ item }: { item: OrderItem }) {
+/**
+ * One upcoming item of the dashboard: when, where and what, and the button to its next step. The
+ * carousel draws its pages again whenever it lays them out; a card draws again only when its item
+ * or what it reads from the store changes.
+ */
+export const DashboardUpcomingsCard = memo(function UpcomingCard({ item }: { item: OrderItem }) {
+  return (
+    <Profiled
+      id={`card.upcoming.${String(item.product_order_id)}.${String(item.product_order_item_id)}`}
+    >
+      <UpcomingCardContent item={item} />
+    </Profiled>
+  );
+});
+
+function UpcomingCardContent({ item }: { item: OrderItem }) {
   const { t } = useHelper();
   const action = useUpcomingAction(item);
   const testID = `upcoming.card.${String(item.product_order_id)}.${String(item.product_order_item_id)}`;

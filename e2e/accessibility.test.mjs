@@ -1,0 +1,199 @@
+// Accessibility of the main roads in the browser build: axe-core (from node_modules, put into the
+// page by the test) finds nothing serious or critical on the signed-out screens, the dashboard,
+// the shop, the cart and the checkout; and with all text at twice its size no label of a control
+// on those screens is cut off.
+import assert from 'node:assert/strict';
+import { createRequire } from 'node:module';
+import { after, before, describe, test } from 'node:test';
+import { startE2E } from './harness.mjs';
+
+const require = createRequire(import.meta.url);
+const AXE = require.resolve('axe-core/axe.min.js');
+
+/**
+ * Findings that are known and not mended here, each with its reason. Anything else fails the test;
+ * these are printed with every run.
+ */
+const KNOWN = [
+  // The colours of these texts (#8094AE and the like on white) are the ones the screens specify.
+  { finding: /^\w+: serious color-contrast /, reason: 'specified colours' },
+  // Still open: a control's label that does not contain all of its visible text.
+  { finding: /^\w+: serious label-content-name-mismatch /, reason: 'open' },
+  // Still open: the shop card's own buttons inside the pressable card.
+  { finding: /^shop: serious nested-interactive /, reason: 'open' },
+  // The result value's unit is cut to its specified width by design.
+  { finding: /^dashboard: biomarkerCard\.[\d.]+: /, reason: 'unit cut by design' },
+  // Still open: buttons of a fixed height whose one-line label outgrows it at double size.
+  { finding: /^\w+: (?:login\.submit|cart\.proceed|delivery\.submit): /, reason: 'open' },
+];
+
+const known = finding => KNOWN.find(entry => entry.finding.test(finding));
+
+const shown = (page, id) =>
+  page.locator(`[data-testid="${id}"]:not([aria-hidden="true"] *):visible`);
+
+/** Serious and critical findings of axe-core on what the page shows now, one line each. */
+async function axeFindings(page, where) {
+  if (!(await page.evaluate(() => 'axe' in window))) {
+    await page.addScriptTag({ path: AXE });
+  }
+  const violations = await page.evaluate(async () => {
+    // Screens that another one covers are hidden from assistive technology: not checked.
+    const result = await window.axe.run(
+      { exclude: [['[aria-hidden="true"]']] },
+      { resultTypes: ['violations'] },
+    );
+    return result.violations.map(v => ({
+      id: v.id,
+      impact: v.impact,
+      targets: v.nodes.map(n => n.target.join(' ')).slice(0, 5),
+    }));
+  });
+  return violations
+    .filter(v => v.impact === 'serious' || v.impact === 'critical')
+    .map(v => `${where}: ${v.impact} ${v.id} at ${v.targets.join(', ')}`);
+}
+
+/* global window, getComputedStyle, NodeFilter -- these run in the page. */
+
+// Doubles every text's size and line height, as a system font scale of 200 % does on a phone.
+function scaleText(factor) {
+  const texts = [...document.querySelectorAll('#root *')].filter(node =>
+    [...node.childNodes].some(child => child.nodeType === 3 && child.textContent.trim()),
+  );
+  const sizes = texts.map(node => {
+    const style = getComputedStyle(node);
+    return [node, parseFloat(style.fontSize), parseFloat(style.lineHeight)];
+  });
+  for (const [node, size, lineHeight] of sizes) {
+    node.style.fontSize = `${size * factor}px`;
+    if (!Number.isNaN(lineHeight)) {
+      node.style.lineHeight = `${lineHeight * factor}px`;
+    }
+  }
+}
+
+// The labels of controls (buttons, links, tabs, checkboxes) on show whose text is cut off: it
+// overflows its own box, or a box around it that hides what overflows, within the control. A text
+// that ends in an ellipsis by design (one line, cut) does not count.
+function clippedLabels() {
+  const controls = document.querySelectorAll(
+    '[role="button"], [role="link"], [role="tab"], [role="checkbox"], button, a',
+  );
+  const found = [];
+  for (const control of controls) {
+    if (control.closest('[aria-hidden="true"]') || control.getBoundingClientRect().height === 0) {
+      continue;
+    }
+    const walker = document.createTreeWalker(control, NodeFilter.SHOW_TEXT);
+    for (let text = walker.nextNode(); text; text = walker.nextNode()) {
+      const node = text.parentElement;
+      if (!text.textContent.trim() || !node) {
+        continue;
+      }
+      const style = getComputedStyle(node);
+      if (style.textOverflow === 'ellipsis' || style.webkitLineClamp !== 'none') {
+        continue;
+      }
+      const box = node.getBoundingClientRect();
+      let cut =
+        node.scrollWidth > node.clientWidth + 1 || node.scrollHeight > node.clientHeight + 1;
+      for (
+        let outer = node;
+        !cut && outer && outer !== control.parentElement;
+        outer = outer.parentElement
+      ) {
+        const o = getComputedStyle(outer);
+        if (outer !== node && (o.overflow !== 'visible' || o.overflowY !== 'visible')) {
+          const frame = outer.getBoundingClientRect();
+          cut =
+            box.bottom > frame.bottom + 1 ||
+            box.top < frame.top - 1 ||
+            box.right > frame.right + 1 ||
+            box.left < frame.left - 1;
+        }
+      }
+      if (cut) {
+        found.push(
+          `${control.dataset.testid ?? control.getAttribute('aria-label')}: "${text.textContent.trim()}"`,
+        );
+      }
+    }
+  }
+  return [...new Set(found)];
+}
+
+/** The labels cut off on the page as it stands once its text is twice its size. */
+async function clippedAtDoubleText(page, where) {
+  await page.evaluate(scaleText, 2);
+  const clipped = await page.evaluate(clippedLabels);
+  await page.evaluate(scaleText, 0.5);
+  return clipped.map(label => `${where}: ${label}`);
+}
+
+describe('accessibility of the main roads in the browser', () => {
+  let app;
+  before(async () => {
+    app = await startE2E();
+  });
+  after(async () => {
+    await app?.close();
+  });
+
+  test('axe-core finds nothing serious, and labels stay whole at 200 % text', async t => {
+    app.backend.reset();
+    const { page, problems } = await app.newPage();
+    const axe = [];
+    const clipped = [];
+    const check = async where => {
+      axe.push(...(await axeFindings(page, where)));
+      clipped.push(...(await clippedAtDoubleText(page, where)));
+    };
+
+    await page.goto(app.url);
+    await shown(page, 'agreement.accept.button').waitFor();
+    await check('agreement');
+    await page.getByTestId('agreement.consent.checkbox').click();
+    await page.getByTestId('agreement.accept.button').click();
+    await shown(page, 'login.submit').waitFor();
+    await check('login');
+
+    await page.getByTestId('login.email').fill('demo@vantiro.example');
+    await page.getByTestId('login.password').fill('Demo1234!');
+    await page.getByTestId('login.submit').click();
+    await shown(page, 'dashboard.upcomings').waitFor();
+    await page.locator('[data-testid^="upcoming.card."]').first().waitFor();
+    await check('dashboard');
+
+    await shown(page, 'tab.ShopStack').click();
+    await page.getByRole('tab', { name: 'Onsite Tests' }).waitFor();
+    await check('shop');
+
+    // A home kit into the cart, then the cart and its checkout.
+    await page.getByRole('tab', { name: 'Home tests' }).click();
+    await shown(page, 'shop.card.1001').click();
+    await shown(page, 'product.addToCart').click();
+    await page.getByText('Product successfully added.').waitFor();
+    await shown(page, 'header.back').click();
+    await shown(page, 'tab.CartStack').click();
+    await shown(page, 'cart.proceed').waitFor();
+    await check('cart');
+    await shown(page, 'cart.proceed').click();
+    await page
+      .locator(
+        '[data-testid="screen.CartDeliveryScreen"]:visible, [data-testid="screen.CartCheckoutScreen"]:visible',
+      )
+      .first()
+      .waitFor();
+    await check('checkout');
+
+    for (const finding of [...axe, ...clipped].filter(known)) {
+      t.diagnostic(`known (${known(finding).reason}): ${finding}`);
+    }
+    assert.deepEqual(
+      { axe: axe.filter(f => !known(f)), clipped: clipped.filter(f => !known(f)) },
+      { axe: [], clipped: [] },
+    );
+    assert.deepEqual(problems, []);
+  });
+});
