@@ -334,12 +334,9 @@ function locationProduct(
   const product = productById(state, offer.product_id);
   if (!product) return undefined;
   return {
-    product_id: product.product_id,
+    ...product,
     price: offer.price,
     product_name: product.name.find(n => n.language === 'de')?.text ?? '',
-    name: product.name,
-    images: product.images,
-    type_of_test: product.type_of_test,
     product_categories: categoriesOf(state, product).map(c => ({
       product_category: c.product_category,
     })),

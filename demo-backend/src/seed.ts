@@ -16,6 +16,7 @@ import type {
   TimeSlot,
 } from './types';
 import type { DemoState, Person } from './state';
+import { addFinderSeed } from './seedFinder';
 
 export interface SeedOptions {
   /** The moment the relative dates are computed from (default: the clock at start). */
@@ -1141,6 +1142,7 @@ export function createSeed(options: SeedOptions = {}): DemoState {
   for (const offer of merchants[0].offers) {
     offer.price = products.find(p => p.product_id === offer.product_id)?.price ?? 0;
   }
+  addFinderSeed({ products, merchants });
   const book = new OrderBook(products);
   const orders = new Map<string, OrderItem[]>([
     ['2000001', seedDemoOrders(now, book)],
