@@ -4,6 +4,6 @@ module.exports = {
     // Jest loads CommonJS: lazy screens' import() becomes a deferred require there.
     test: { plugins: ['@babel/plugin-transform-dynamic-import'] },
   },
-  // The worklets plugin must stay last.
-  plugins: ['react-native-worklets/plugin'],
+  // The HTML parser's modules re-export namespaces ("export * as"); the worklets plugin must stay last.
+  plugins: ['@babel/plugin-transform-export-namespace-from', 'react-native-worklets/plugin'],
 };

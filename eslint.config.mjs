@@ -37,6 +37,8 @@ export default [
             'react-native-maps',
             'react-native-vision-camera',
             '@stripe/stripe-react-native',
+            '@native-html/render',
+            'react-native-calendars',
           ],
         },
       ],

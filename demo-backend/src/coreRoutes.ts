@@ -433,9 +433,8 @@ function timeSlots(ctx: RequestContext): Reply {
   if (!isCalendarDate(date)) return fail(400, ErrorCode.GENERAL);
   const merchant = findMerchant(state, merchantNumber);
   if (!merchant) return fail(404, ErrorCode.GENERAL);
-  const now = Date.now();
-  const slots = state.timeSlots.get(merchant.account_number)?.get(date) ?? [];
-  return ok(slots.filter(s => Date.parse(s.start) > now));
+  // As the real calendar, today's slots that have begun are listed too.
+  return ok(state.timeSlots.get(merchant.account_number)?.get(date) ?? []);
 }
 
 function productDiagnoses(ctx: RequestContext): Reply {

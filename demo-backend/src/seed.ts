@@ -13,10 +13,10 @@ import type {
   ProductCategory,
   ProductDiagnosis,
   ReferenceRange,
-  TimeSlot,
 } from './types';
 import type { DemoState, Person } from './state';
 import { addFinderSeed } from './seedFinder';
+import { addShopSeed, seedShopTimeSlots } from './seedShop';
 
 export interface SeedOptions {
   /** The moment the relative dates are computed from (default: the clock at start). */
@@ -457,37 +457,6 @@ function seedMerchants(central: string): Merchant[] {
       email_address: 'nord@betriebsarzt.example',
     },
   ];
-}
-
-/**
- * Slots of the next 14 days starting today, Monday to Saturday, in local time; today's slots that
- * have already begun are left out. A merchant without calendar has none.
- */
-function seedTimeSlots(now: Date, merchants: Merchant[]): Map<string, Map<string, TimeSlot[]>> {
-  const result = new Map<string, Map<string, TimeSlot[]>>();
-  for (const merchant of merchants) {
-    const minutes = Number(merchant.calendar.slot_minutes ?? 0);
-    const days = new Map<string, TimeSlot[]>();
-    result.set(merchant.account_number, days);
-    if (!minutes) continue;
-    for (let offset = 0; offset < 14; offset += 1) {
-      const day = at(now, offset, 0);
-      if (day.getDay() === 0) continue;
-      const slots: TimeSlot[] = [];
-      for (const [from, to] of [
-        [9, 12],
-        [14, 17],
-      ] as const) {
-        for (let t = from * 60; t + minutes <= to * 60; t += minutes) {
-          const start = at(now, offset, Math.floor(t / 60), t % 60);
-          if (start.getTime() <= now.getTime()) continue;
-          slots.push({ start: iso(start), end: iso(new Date(start.getTime() + minutes * 60_000)) });
-        }
-      }
-      days.set(localDate(day), slots);
-    }
-  }
-  return result;
 }
 
 // ---- results -------------------------------------------------------------------------------------
@@ -1198,6 +1167,10 @@ export function createSeed(options: SeedOptions = {}): DemoState {
     ['2000013', []],
   ]);
 
+  const categories = seedCategories();
+  const productDiagnoses = seedDiagnoses();
+  addShopSeed({ products, categories, merchants, productDiagnoses });
+
   return {
     seededAt: now,
     persons: new Map(seedPersons().map(p => [p.person_id, p])),
@@ -1212,9 +1185,9 @@ export function createSeed(options: SeedOptions = {}): DemoState {
     centralMerchantAccountNumber: central,
     merchants,
     products,
-    categories: seedCategories(),
-    productDiagnoses: seedDiagnoses(),
-    timeSlots: seedTimeSlots(now, merchants),
+    categories,
+    productDiagnoses,
+    timeSlots: seedShopTimeSlots(now, merchants, central),
     looseKits: [
       { barcode: 'OTC-4711-0001', product_id: 1001 },
       { barcode: 'OTC-4711-0002', product_id: 1002 },

@@ -706,7 +706,7 @@ describe('shop', () => {
   it("answers a merchant's categories: the holding ones below the asked id", async () => {
     const all = (await device.get('/core/public/merchant/product_categories?product_category_id=5'))
       .json as { product_category_id: number }[];
-    expect(all.map(c => c.product_category_id)).toEqual([10, 11, 12, 20, 30, 31, 32, 40]);
+    expect(all.map(c => c.product_category_id)).toEqual([10, 11, 12, 20, 30, 31, 32, 40, 50]);
     // The pharmacy sells home kits and the PCR test only.
     const pharmacy = (
       await device.get(
@@ -716,9 +716,11 @@ describe('shop', () => {
     expect(pharmacy.map(c => c.product_category_id)).toEqual([10, 11, 12, 30, 32]);
   });
 
-  it('serves slots for the next 14 days only, never in the past', async () => {
+  it('serves slots for the next 14 days only, with full days and the slots already begun today', async () => {
     const central = backend.state.centralMerchantAccountNumber;
-    const day = (offset: number) => localDate(new Date(Date.now() + offset * 24 * 3600_000));
+    const now = new Date();
+    const day = (offset: number) =>
+      localDate(new Date(now.getFullYear(), now.getMonth(), now.getDate() + offset));
     const slots = await Promise.all(
       Array.from({ length: 16 }, (_, i) =>
         device
@@ -726,10 +728,14 @@ describe('shop', () => {
           .then(a => a.json as { start: string }[]),
       ),
     );
-    expect(slots.slice(0, 14).flat().length).toBeGreaterThan(0);
+    expect(slots[1].length).toBeGreaterThan(0);
+    expect(slots[4]).toEqual([]);
+    expect(slots[9]).toEqual([]);
+    // Today lists its whole day, begun slots included; later days lie wholly ahead.
+    expect(slots[0].map(s => new Date(s.start).getHours())).toContain(9);
     expect(
       slots
-        .slice(0, 14)
+        .slice(1, 14)
         .flat()
         .every(s => Date.parse(s.start) > Date.now()),
     ).toBe(true);

@@ -11,6 +11,7 @@ import { createSeed, type SeedOptions } from './seed';
 import { readCookie, SESSION_COOKIE } from './session';
 import type { DemoState, Person } from './state';
 import { serveStatic } from './staticFiles';
+import { shopRoutes } from './shopRoutes';
 
 export type { DemoState, ForcedAnswer, Person } from './state';
 export type { SeedOptions } from './seed';
@@ -54,7 +55,7 @@ export interface StartOptions {
   staticDir?: string;
 }
 
-const ROUTES: readonly Route[] = [...identityRoutes, ...coreRoutes, ...chatRoutes];
+const ROUTES: readonly Route[] = [...identityRoutes, ...coreRoutes, ...chatRoutes, ...shopRoutes];
 const MAX_BODY_BYTES = 20 * 1024 * 1024;
 const API_PATH = /^(ident|core|chat|documents|media)(\/|$)/;
 

@@ -21,6 +21,10 @@ export const config = {
   cmsUrl: trimSlash(setting(process.env.CMS_URL, 'https://cms.vantiro.example')),
   /** Account number of the central shop location. */
   centralMerchantAccountNumber: setting(process.env.CENTRAL_MERCHANT_ACCOUNT_NUMBER, '0000100000'),
+  /** Account number of the merchant that issues vouchers (10 digits, leading zeros kept). */
+  voucherMerchantAccountNumber: setting(process.env.VOUCHER_MERCHANT_ACCOUNT_NUMBER, '0000100000'),
+  /** The one product offered only with an appointment. */
+  appointmentOnlyProductId: setting(process.env.APPOINTMENT_ONLY_PRODUCT_ID, '51'),
   /** Deep-link hosts. */
   links: {
     testProductDomain: setting(
@@ -40,6 +44,15 @@ let runtimeApiBaseUrl: string = config.apiBaseUrl;
 /** The backend's address in use: the build setting, unless the app was pointed elsewhere at start. */
 export function apiBaseUrl(): string {
   return runtimeApiBaseUrl;
+}
+
+/**
+ * The host that product picture paths are appended to: the build setting, else the backend's web
+ * host in use.
+ */
+export function apiHostUrl(): string {
+  const configured = process.env.API_HOST_URL;
+  return configured && configured.length > 0 ? trimSlash(configured) : runtimeApiBaseUrl;
 }
 
 /** Points the app at a backend address; called by the REST client's `setBaseUrl`. */

@@ -80,9 +80,15 @@ describe('families and counts', () => {
   it('keeps the accessibility labels of the kit in both languages', () => {
     const a11y = (table: Table) => Object.keys(table).filter(k => familyOf(k) === 'a11y');
     expect(a11y(en).sort()).toEqual([
+      'a11y.add_to_cart',
       'a11y.checkbox',
+      'a11y.clear_choice',
       'a11y.close',
+      'a11y.decrease',
+      'a11y.delete',
+      'a11y.edit_appointment',
       'a11y.hide_password',
+      'a11y.increase',
       'a11y.menu',
       'a11y.rate',
       'a11y.share',

@@ -1,7 +1,7 @@
 import React, { createRef } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Commands } from 'react-native-webview/lib/RNCWebViewNativeComponent';
-import { WebPageView, type WebPageHandle } from './webPage';
+import { WebDocumentView, WebPageView, type WebPageHandle } from './webPage';
 
 const page = (url: string) => ({
   nativeEvent: { url, loading: false, title: '', canGoBack: false, canGoForward: false },
@@ -54,5 +54,19 @@ describe('WebPageView on a phone', () => {
     });
     expect(handed).toBe(true);
     expect(Commands.injectJavaScript).toHaveBeenCalledWith(expect.anything(), 'document.title;');
+  });
+});
+
+describe('WebDocumentView on a phone', () => {
+  it('shows the given document with scripts on, scaled to fit, without bounce or insets', () => {
+    render(<WebDocumentView html="<p>map</p>" testID="doc" />);
+    const view = screen.getByTestId('doc');
+    expect(view.props.newSource).toEqual({ html: '<p>map</p>' });
+    expect(view.props).toMatchObject({
+      javaScriptEnabled: true,
+      scalesPageToFit: true,
+      bounces: false,
+      automaticallyAdjustContentInsets: false,
+    });
   });
 });

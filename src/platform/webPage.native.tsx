@@ -1,8 +1,13 @@
 import React, { useImperativeHandle, useRef } from 'react';
 import { WebView } from 'react-native-webview';
-import type { WebPageViewProps } from './webPage.types';
+import type { WebDocumentViewProps, WebPageViewProps } from './webPage.types';
 
-export type { WebPageHandle, WebPageLoad, WebPageViewProps } from './webPage.types';
+export type {
+  WebDocumentViewProps,
+  WebPageHandle,
+  WebPageLoad,
+  WebPageViewProps,
+} from './webPage.types';
 
 /** A web page in the platform's web view. */
 export function WebPageView({ url, onLoadStart, onLoadEnd, style, testID, ref }: WebPageViewProps) {
@@ -28,6 +33,21 @@ export function WebPageView({ url, onLoadStart, onLoadEnd, style, testID, ref }:
       source={{ uri: url }}
       onLoadStart={event => onLoadStart?.({ url: event.nativeEvent.url })}
       onLoadEnd={event => onLoadEnd?.({ url: event.nativeEvent.url })}
+      style={style}
+      testID={testID}
+    />
+  );
+}
+
+/** A document given as text, in the platform's web view. */
+export function WebDocumentView({ html, style, testID }: WebDocumentViewProps) {
+  return (
+    <WebView
+      source={{ html }}
+      javaScriptEnabled
+      scalesPageToFit
+      bounces={false}
+      automaticallyAdjustContentInsets={false}
       style={style}
       testID={testID}
     />

@@ -30,3 +30,13 @@ export interface WebPageViewProps {
   testID?: string;
   ref?: Ref<WebPageHandle>;
 }
+
+export interface WebDocumentViewProps {
+  /**
+   * A whole HTML document made by the app, shown with scripts on, scaled to fit, without bounce
+   * and without automatic insets. Only the app's own text belongs here, never a server's.
+   */
+  html: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}

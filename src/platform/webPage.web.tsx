@@ -1,8 +1,13 @@
 import React, { useCallback, useEffect, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { WebPageViewProps } from './webPage.types';
+import type { WebDocumentViewProps, WebPageViewProps } from './webPage.types';
 
-export type { WebPageHandle, WebPageLoad, WebPageViewProps } from './webPage.types';
+export type {
+  WebDocumentViewProps,
+  WebPageHandle,
+  WebPageLoad,
+  WebPageViewProps,
+} from './webPage.types';
 
 /** The frame's document, or null when the page belongs to another site (or there is none yet). */
 function reachableDocument(frame: HTMLIFrameElement | null): Document | null {
@@ -73,6 +78,23 @@ export function WebPageView({ url, onLoadStart, onLoadEnd, style, testID, ref }:
         title={url}
         sandbox={FRAME_SANDBOX}
         onLoad={loaded}
+        style={frameStyle}
+      />
+    </View>
+  );
+}
+
+/**
+ * A document given as text, in a frame of its own. The frame keeps an opaque origin of its own: its
+ * scripts run, but they cannot reach the app's page.
+ */
+export function WebDocumentView({ html, style, testID }: WebDocumentViewProps) {
+  return (
+    <View style={[styles.box, style]} testID={testID}>
+      <iframe
+        srcDoc={html}
+        sandbox="allow-scripts allow-popups"
+        title={testID ?? 'document'}
         style={frameStyle}
       />
     </View>

@@ -73,12 +73,38 @@ describe('restoring the store', () => {
     );
     const { store } = await restart();
     const { cart } = store.getState();
-    expect(cart.cart).toEqual([kit, { ...kit, product_id: 13 }, test]);
+    // Lines stored before they had ids of their own get one each, all different.
+    const withId = { lineId: expect.any(String) };
+    expect(cart.cart).toEqual([
+      { ...kit, ...withId },
+      { ...kit, product_id: 13, ...withId },
+      { ...test, ...withId },
+    ]);
+    expect(new Set(cart.cart.map(line => line.lineId)).size).toBe(3);
     expect(cart.date).toEqual({ day: '2027-01-04', time: '09:30', required: true });
     expect(cart.merchant).toEqual({ accountNumber: 'M-9', name: 'Lab Mitte' });
     expect(cart.firstTime).toBe(true);
     // A field the record lacks keeps its initial value.
     expect(cart.voucher).toEqual({ amount: 0, currency: '', voucher_code: '' });
+  });
+
+  it('keeps the ids of restored lines, and gives a line that repeats an id a new one', async () => {
+    const first = await restart();
+    first.storage.setStorage(
+      'persist:cart',
+      stored({
+        cart: [
+          { ...test, lineId: 'a' },
+          { ...test, lineId: 'a' },
+          { ...kit, lineId: 'b' },
+        ],
+      }),
+    );
+    const { store } = await restart();
+    const ids = store.getState().cart.cart.map(line => line.lineId);
+    expect(ids[0]).toBe('a');
+    expect(ids[2]).toBe('b');
+    expect(ids[1]).not.toMatch(/^(a|b)$/);
   });
 
   it('keeps only the search history of the shop', async () => {

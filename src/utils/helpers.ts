@@ -10,3 +10,4 @@ export * from './postCodes';
 export * from './queries';
 export * from './timing';
 export * from './files';
+export * from './productPictures';

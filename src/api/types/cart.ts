@@ -10,6 +10,8 @@ export interface AppointmentDate {
 
 /** A cart line: the product that was added, with its quantity and appointment. */
 export interface CartItem extends Product {
+  /** The line's own identity, so that two lines of one product are told apart. */
+  lineId: string;
   /** 1 or more; only home kits carry more than 1. */
   quantity: number;
   appointmentDate?: AppointmentDate | null;

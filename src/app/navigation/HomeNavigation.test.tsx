@@ -12,6 +12,7 @@ import { Colors } from '../../ui/theme';
 
 const line = (product_id: number, quantity: number, extra: Partial<CartItem> = {}): CartItem => ({
   product_id,
+  lineId: `line-${product_id}`,
   price: 4900,
   quantity,
   ...extra,

@@ -88,7 +88,8 @@ export type SignedInStackParamList = {
   HomeKitFinalScreen: undefined;
   SingleShopScreen: { item?: Product; cheapest?: boolean } | undefined;
   LocationInfo: { address?: string } | undefined;
-  BookAppointScreen: { item?: Product | CartItem; edit?: boolean; name?: string } | undefined;
+  BookAppointScreen:
+    { item?: Product | CartItem; edit?: boolean; name?: Product['name'] } | undefined;
   CartCheckoutScreen: { item?: Product | CartItem } | undefined;
   CartConfirmedScreen: { item?: CartItem; time?: string } | undefined;
   CartDeliveryScreen: { back?: number } | undefined;
@@ -107,7 +108,15 @@ export type SignedInStackParamList = {
   SingleConsultScreen: { item?: OrderItem; result?: OrderItem } | undefined;
   CancelOrderScreen: { item?: OrderGroupParam } | undefined;
   WebScreen: { url?: string } | undefined;
-  PDFViewerScreen: { url?: string; name?: string; urlSample?: string; local?: boolean } | undefined;
+  PDFViewerScreen:
+    | {
+        url?: string;
+        name?: string;
+        urlSample?: string;
+        local?: boolean;
+        isTestResultPdf?: boolean;
+      }
+    | undefined;
   ShopSearchScreen: { data?: Product[]; cheapest?: boolean } | undefined;
   ShopCategoriesScreen: undefined;
   FilterScreen:

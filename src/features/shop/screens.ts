@@ -1,9 +1,12 @@
 import { placeholderScreen } from '../../ui/PlaceholderScreen';
 
-export const ProductScreen = placeholderScreen('ProductScreen', ['item', 'cheapest']);
-export const LocationInfo = placeholderScreen('LocationInfo', ['address']);
+export { ProductScreen } from './ProductScreen';
+export { LocationInfo } from './LocationInfo';
+export { ShopCategories } from './components';
+export { ProductBiomarkersScreen } from './ProductBiomarkersScreen';
+export { ShopScreen } from './ShopScreen';
+
 export const ShopSearch = placeholderScreen('ShopSearch', ['data', 'cheapest']);
-export const ShopCategories = placeholderScreen('ShopCategories');
 export const LocationFilter = placeholderScreen('LocationFilter', [
   'filterOptions',
   'title',
@@ -14,8 +17,6 @@ export const ProductLocationModal = placeholderScreen('ProductLocationModal', [
   'item',
   'setProduct',
 ]);
-export const ProductBiomarkersScreen = placeholderScreen('ProductBiomarkersScreen', ['biomarkers']);
-export const ShopScreen = placeholderScreen('ShopScreen', ['fromHome']);
 export const LoacationScreen = placeholderScreen('LoacationScreen', [
   'activeIndex1',
   'activeIndex2',

@@ -8,8 +8,8 @@ import type {
   TimeSlot,
 } from '../../api/types';
 import { config } from '../../app/config';
-import { createRequest } from './createRequest';
-import { authorizeFirst } from './orders';
+import { createRequest, type RequestDispatch } from './createRequest';
+import { authorizeFirst, getLocationsReq } from './orders';
 
 const segment = (value: string | number) => encodeURIComponent(String(value));
 
@@ -118,3 +118,32 @@ export const getStrapiContent = createRequest(
     return isRecord(res.data) ? res.data.data : undefined;
   },
 );
+
+/**
+ * One day's slots of a merchant for the booking calendar: straight through the REST client, with
+ * no authorize step and no slice recording it. A failed answer rejects, after the client's policy.
+ */
+export async function getDayTimeSlots(merchantNumber: string, date: string): Promise<TimeSlot[]> {
+  const res = await instance.get(
+    `/core/public/timeslot/merchant/${segment(merchantNumber)}/day/${segment(date)}`,
+  );
+  return asList<TimeSlot>(res.data);
+}
+
+/**
+ * The central shop's data as the dashboard loads it: the locations, and beside them the central
+ * merchant's products, then (once those came) its categories. Resolves with the locations, or
+ * undefined when they could not be loaded.
+ */
+export async function loadCentralShop(dispatch: RequestDispatch) {
+  const merchantNumber = config.centralMerchantAccountNumber;
+  const located = dispatch(getLocationsReq());
+  const products = await dispatch(getAllShopProducts({ merchantNumber }));
+  if (getAllShopProducts.fulfilled.match(products)) {
+    await dispatch(
+      getAllCategories({ product_category_id: '5', merchant_account_number: merchantNumber }),
+    );
+  }
+  const locations = await located;
+  return getLocationsReq.fulfilled.match(locations) ? locations.payload : undefined;
+}

@@ -119,7 +119,12 @@ describe('cart lines', () => {
       removeItem({ product_id: 7 }),
       updateItem({ product_id: 1003, updates: { appointmentDate: null } }),
     ]);
-    expect(state.cart[0]).toEqual<CartItem>({ ...video, quantity: 1, appointmentDate: null });
+    expect(state.cart[0]).toEqual<CartItem>({
+      ...video,
+      quantity: 1,
+      appointmentDate: null,
+      lineId: state.cart[0].lineId,
+    });
     expect(state.action).toMatchObject({
       error: 'Product not found in the cart.',
       message: 'Item updated successfully.',
@@ -213,5 +218,66 @@ describe('forms and choices', () => {
     expect(initialCartState.merchant).toEqual({});
     const state = cartReducer(initialCartState, setMerchant({}));
     expect(state.merchant).toBeUndefined();
+  });
+});
+
+describe('lines addressed by their own ids', () => {
+  const booked = (day: string) =>
+    addItem({ item: { ...lab, appointmentDate: { day, time: '09:00' } } });
+
+  it('gives every new line an id of its own; a kit that merges keeps its line and id', () => {
+    const state = run([
+      booked('2027-01-04'),
+      booked('2027-01-05'),
+      addItem({ item: kit }),
+      addItem({ item: kit }),
+    ]);
+    const ids = state.cart.map(line => line.lineId);
+    expect(new Set(ids).size).toBe(3);
+    expect(state.cart[2]).toMatchObject({ product_id: 1001, quantity: 2 });
+  });
+
+  it('changes and removes the later of two bookings of one product, leaving the earlier one', () => {
+    const two = run([booked('2027-01-04'), booked('2027-01-05')]);
+    const [first, second] = two.cart;
+    const moved = cartReducer(
+      two,
+      updateItem({
+        product_id: lab.product_id,
+        lineId: second.lineId,
+        updates: { appointmentDate: { day: '2027-01-08', time: '10:30' }, lineId: 'other' },
+      }),
+    );
+    expect(moved.cart.map(line => [line.lineId, line.appointmentDate?.day])).toEqual([
+      [first.lineId, '2027-01-04'],
+      [second.lineId, '2027-01-08'],
+    ]);
+    const removed = cartReducer(
+      moved,
+      removeItem({ product_id: lab.product_id, lineId: second.lineId }),
+    );
+    expect(removed.cart).toEqual([first]);
+  });
+
+  it('changes nothing for an id that no line has, even when the product is in the cart', () => {
+    const state = run([booked('2027-01-04')]);
+    const after = run(
+      [
+        removeItem({ product_id: lab.product_id, lineId: 'gone' }),
+        decreaseItem({ product_id: lab.product_id, lineId: 'gone' }),
+      ],
+      state,
+    );
+    expect(after.cart).toEqual(state.cart);
+    expect(after.action.error).toBe('Product not found in the cart.');
+  });
+
+  it('lowers a kit line named by its id', () => {
+    const state = run([addItem({ item: { ...kit, quantity: 3 } })]);
+    const after = cartReducer(
+      state,
+      decreaseItem({ product_id: kit.product_id, lineId: state.cart[0].lineId }),
+    );
+    expect(after.cart[0].quantity).toBe(2);
   });
 });

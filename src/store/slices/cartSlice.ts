@@ -1,4 +1,4 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice, nanoid, type PayloadAction } from '@reduxjs/toolkit';
 import type {
   ActionStatus,
   BookingDate,
@@ -52,9 +52,44 @@ export const initialCartState: CartState = {
 
 const NOT_FOUND = 'Product not found in the cart.';
 
-/** The first line with the id, compared exactly. */
-const lineIndex = (state: CartState, productId: unknown) =>
-  state.cart.findIndex(line => line.product_id === productId);
+/** How an action names its line: by the line's own id, else the first line of the product. */
+export interface LineRef {
+  product_id: number;
+  lineId?: string;
+}
+
+/** The line the reference names; a line id that no line has names none. */
+const lineIndex = (state: CartState, { product_id, lineId }: LineRef) =>
+  lineId === undefined
+    ? state.cart.findIndex(line => line.product_id === product_id)
+    : state.cart.findIndex(line => line.lineId === lineId);
+
+/**
+ * A restored cart whose lines lack their own ids (stored before lines had them) or share one: each
+ * such line gets a fresh id; everything else stays as stored.
+ */
+export function withLineIds<T extends { cart?: unknown }>(state: T): T {
+  if (!Array.isArray(state?.cart)) {
+    return state;
+  }
+  const seen = new Set<string>();
+  let changed = false;
+  const cart = state.cart.map((line: unknown) => {
+    if (line === null || typeof line !== 'object') {
+      return line;
+    }
+    const id = (line as { lineId?: unknown }).lineId;
+    if (typeof id === 'string' && id !== '' && !seen.has(id)) {
+      seen.add(id);
+      return line;
+    }
+    changed = true;
+    const fresh = nanoid();
+    seen.add(fresh);
+    return { ...line, lineId: fresh };
+  });
+  return changed ? { ...state, cart } : state;
+}
 
 /** The members of a form record that it holds; a member left out stays absent. */
 function given<T extends object>(payload: T | undefined, keys: ReadonlyArray<keyof T>): T {
@@ -67,38 +102,43 @@ function given<T extends object>(payload: T | undefined, keys: ReadonlyArray<key
   return result as T;
 }
 
-export interface LineUpdate {
-  product_id: number;
+export interface LineUpdate extends LineRef {
   updates: Partial<CartItem>;
 }
+
+type NewItem = Product & { quantity?: number; appointmentDate?: CartItem['appointmentDate'] };
 
 const cartSlice = createSlice({
   name: 'cart',
   initialState: initialCartState,
   reducers: {
-    addItem(state, { payload }: PayloadAction<{ item: Product & { quantity?: number } }>) {
-      const item = payload.item;
-      if (item.product_group === 'H') {
-        const quantity = item.quantity || 1;
-        const line = state.cart.find(
-          l => l.product_id === item.product_id && l.product_group === 'H',
-        );
-        if (line) {
-          line.quantity += quantity;
-          state.action.message = 'Product quantity updated in the cart.';
+    addItem: {
+      reducer(state, { payload }: PayloadAction<{ item: NewItem; lineId: string }>) {
+        const item = payload.item;
+        if (item.product_group === 'H') {
+          const quantity = item.quantity || 1;
+          const line = state.cart.find(
+            l => l.product_id === item.product_id && l.product_group === 'H',
+          );
+          if (line) {
+            line.quantity += quantity;
+            state.action.message = 'Product quantity updated in the cart.';
+          } else {
+            state.cart.push({ ...item, quantity, lineId: payload.lineId });
+            state.action.message = 'Product added to the cart.';
+          }
         } else {
-          state.cart.push({ ...item, quantity });
+          // Every booking is a line of its own.
+          state.cart.push({ ...item, quantity: 1, lineId: payload.lineId });
           state.action.message = 'Product added to the cart.';
         }
-      } else {
-        // Every booking is a line of its own.
-        state.cart.push({ ...item, quantity: 1 });
-        state.action.message = 'Product added to the cart.';
-      }
-      state.action.error = '';
+        state.action.error = '';
+      },
+      // A new line gets its own id here, so that the reducer stays pure.
+      prepare: (payload: { item: NewItem }) => ({ payload: { ...payload, lineId: nanoid() } }),
     },
-    removeItem(state, { payload }: PayloadAction<{ product_id: number }>) {
-      const index = lineIndex(state, payload.product_id);
+    removeItem(state, { payload }: PayloadAction<LineRef>) {
+      const index = lineIndex(state, payload);
       if (index < 0) {
         state.action.error = NOT_FOUND;
         state.action.message = '';
@@ -107,8 +147,8 @@ const cartSlice = createSlice({
       state.cart.splice(index, 1);
       state.action.message = 'Product removed from the cart.';
     },
-    decreaseItem(state, { payload }: PayloadAction<{ product_id: number; quantity?: number }>) {
-      const index = lineIndex(state, payload.product_id);
+    decreaseItem(state, { payload }: PayloadAction<LineRef & { quantity?: number }>) {
+      const index = lineIndex(state, payload);
       if (index < 0) {
         state.action.error = NOT_FOUND;
         state.action.message = '';
@@ -124,19 +164,21 @@ const cartSlice = createSlice({
       }
     },
     updateItem(state, { payload }: PayloadAction<LineUpdate>) {
-      const index = lineIndex(state, payload.product_id);
+      const index = lineIndex(state, payload);
       if (index < 0) {
         state.action.error = 'Item not found in cart.';
         return;
       }
-      state.cart[index] = { ...state.cart[index], ...payload.updates };
+      const line = state.cart[index];
+      // A line keeps its own id whatever the update holds.
+      state.cart[index] = { ...line, ...payload.updates, lineId: line.lineId };
       state.action.message = 'Item updated successfully.';
     },
     addAppointmentDateTime(
       state,
-      { payload }: PayloadAction<{ product_id: number; day: string | null; time: string | null }>,
+      { payload }: PayloadAction<LineRef & { day: string | null; time: string | null }>,
     ) {
-      const index = lineIndex(state, payload.product_id);
+      const index = lineIndex(state, payload);
       if (index < 0) {
         state.action.error = NOT_FOUND;
         state.action.message = '';

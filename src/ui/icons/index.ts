@@ -56,3 +56,16 @@ export {
   VideoBlackInfoIcon,
   VideoFolderIcon,
 } from './lineIcons';
+export {
+  AddIcon,
+  ArrowDownIcon,
+  BenefitIcon,
+  CheckIcon,
+  DeleteIcon,
+  EditIcon,
+  LocationInfoIcon,
+  LocationPinIcon,
+  MapIcon,
+  MinusIcon,
+  PlusIcon,
+} from './shopIcons';

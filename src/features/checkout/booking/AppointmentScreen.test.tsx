@@ -1,0 +1,296 @@
+/** Booking against the demo backend: availability, the time grid, confirming and edit mode. */
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { config } from '../../../app/config';
+import type { CartItem, Location, Product } from '../../../api/types';
+import { i18n } from '../../../i18n';
+import { LocaleConfig } from 'react-native-calendars';
+import type { AppStore } from '../../../store/makeStore';
+import { loadCentralShop } from '../../../store/requests/shop';
+import { addItem, chooseDay, chooseTime, setMerchant } from '../../../store/slices/cartSlice';
+import { withDemoBackend } from '../../../testing/demoBackend';
+import {
+  byId,
+  currentRoute,
+  hidden,
+  openScreen,
+  press,
+  type TestNavigation,
+} from '../../../testing/screens';
+import { AppointMainCalendar } from './AppointMainCalendar';
+import { AppointmentScreen } from './AppointmentScreen';
+import { bookingDays } from './bookingDays';
+import { fetchAvailability } from './useBookAppointment';
+
+const CENTRAL = config.centralMerchantAccountNumber;
+const demo = withDemoBackend();
+let store: AppStore;
+let navigation: TestNavigation;
+const days = () => bookingDays(new Date());
+const slotPath = (day: string) => `core/public/timeslot/merchant/${CENTRAL}/day/${day}`;
+
+async function prepare({ merchant = true } = {}) {
+  store = demo.store;
+  await loadCentralShop(store.dispatch);
+  if (merchant) {
+    const central = store.getState().dashboard.locations.find(l => l.accountNumber === CENTRAL);
+    store.dispatch(setMerchant({ merchant: central }));
+  }
+}
+
+const productOf = (id: number) => store.getState().shop.data.find(p => p.product_id === id)!;
+
+async function openBooking(params: { item: Product | CartItem; edit?: boolean; name?: unknown }) {
+  demo.backend.requests.length = 0;
+  ({ navigation } = await openScreen('BookAppointScreen', AppointmentScreen, {
+    store,
+    params,
+    stubs: ['Below', 'CartStack'],
+  }));
+}
+
+/** Presses a day of the calendar, turning to the next month when it lies there. */
+async function pressDay(calendar: string, day: string) {
+  await screen.findByTestId(calendar);
+  if (!screen.queryByTestId(`${calendar}.day_${day}`)) {
+    press(`${calendar}.header.rightArrow`);
+  }
+  press(`${calendar}.day_${day}`);
+}
+
+const pillTexts = () =>
+  screen.queryAllByTestId(/^booking\.time\.\d+$/).map(pill => pill.props.accessibilityLabel);
+const activePill = () =>
+  screen
+    .queryAllByTestId(/^booking\.time\.\d+$/)
+    .filter(pill => pill.props['aria-selected'] ?? pill.props.accessibilityState?.selected)
+    .map(pill => pill.props.accessibilityLabel);
+const route = () => currentRoute(navigation)?.name;
+const lines = () => store.getState().cart.cart;
+
+describe('availability of the 14 days', () => {
+  beforeEach(() => prepare());
+
+  it('asks the days one after the other in date order, without the authorize step', async () => {
+    demo.backend.requests.length = 0;
+    const marks = await fetchAvailability(CENTRAL);
+    expect(demo.backend.requests.map(r => r.path)).toEqual(days().map(slotPath));
+    expect(Object.keys(marks!)).toEqual(days());
+    expect(marks![days()[1]]).toEqual({ selectable: true });
+    // All taken.
+    expect(marks![days()[4]]).toEqual({ selectable: false });
+    expect(marks![days()[9]]).toEqual({ selectable: false });
+  });
+
+  it('marks a failed day as not bookable and still asks the days after it', async () => {
+    demo.backend.state.forceNext.set(`GET ${slotPath(days()[2])}`, {
+      status: 500,
+      body: { error_code: 1000 },
+    });
+    demo.backend.requests.length = 0;
+    const marks = await fetchAvailability(CENTRAL);
+    expect(demo.backend.requests).toHaveLength(14);
+    expect(marks![days()[2]]).toEqual({ selectable: false });
+    expect(marks![days()[3]]).toEqual({ selectable: true });
+    expect(demo.alert).toHaveBeenCalledTimes(1);
+  });
+
+  it('counts a day whose slots have all begun as not bookable', async () => {
+    const today = days()[0];
+    demo.backend.state.timeSlots
+      .get(CENTRAL)!
+      .set(today, [{ start: new Date(Date.now() - 3600_000).toISOString(), end: '' }]);
+    expect((await fetchAvailability(CENTRAL))![today]).toEqual({ selectable: false });
+  });
+
+  it('asks nothing without a merchant number, and no day is bookable', async () => {
+    demo.backend.requests.length = 0;
+    const marks = await fetchAvailability(undefined);
+    expect(demo.backend.requests).toEqual([]);
+    expect(Object.values(marks!)).toEqual(days().map(() => ({ selectable: false })));
+  });
+});
+
+describe('booking a slot', () => {
+  beforeEach(() => prepare());
+
+  it('refuses a full day, then books a time of tomorrow', async () => {
+    await openBooking({ item: productOf(1005) });
+    await pressDay('booking.calendar', days()[4]);
+    expect(demo.alert).toHaveBeenLastCalledWith(
+      'This date is not available for booking. Please choose another date',
+      undefined,
+      undefined,
+    );
+    expect(screen.queryByTestId('booking.times')).toBeNull();
+
+    const tomorrow = days()[1];
+    await pressDay('booking.calendar', tomorrow);
+    await waitFor(() => expect(pillTexts().length).toBeGreaterThan(1));
+    expect(pillTexts().slice(0, 2)).toEqual(['09:00', '09:30']);
+    expect(screen.queryByTestId('booking.without')).toBeNull();
+    expect(byId('booking.location')).toHaveTextContent('Vantiro Gesundheitszentrum');
+    expect(store.getState().cart.date.day).toBe(tomorrow);
+
+    // Without a time the footer asks for one.
+    press('product.footer.button');
+    expect(demo.alert).toHaveBeenLastCalledWith('Choose Date & Time', undefined, undefined);
+    press('booking.time.1');
+    expect(activePill()).toEqual(['09:30']);
+    expect(store.getState().cart.date.time).toBe('09:30');
+    press('product.footer.button');
+    await waitFor(() => expect(route()).toBe('CartStack'));
+    expect(lines()).toEqual([
+      expect.objectContaining({
+        product_id: 1005,
+        quantity: 1,
+        appointmentDate: { day: tomorrow, time: '09:30' },
+      }),
+    ]);
+    expect(store.getState().cart.date.required).toBe(false);
+  });
+
+  it('keeps the chosen time on another day that has it, and drops it on a day that does not', async () => {
+    const [, one, two, three] = days();
+    const slots = demo.backend.state.timeSlots.get(CENTRAL)!;
+    slots.set(
+      three,
+      slots.get(three)!.filter(s => new Date(s.start).getHours() !== 9),
+    );
+    await openBooking({ item: productOf(1005) });
+    await pressDay('booking.calendar', one);
+    await waitFor(() => expect(pillTexts().length).toBeGreaterThan(1));
+    press('booking.time.1');
+
+    press('booking.dateRow');
+    await pressDay('booking.sheet.calendar', two);
+    await waitFor(() => expect(activePill()).toEqual(['09:30']));
+
+    press('booking.dateRow');
+    await pressDay('booking.sheet.calendar', three);
+    await waitFor(() => expect(pillTexts()[0]).toBe('10:00'));
+    expect(activePill()).toEqual([]);
+    press('product.footer.button');
+    expect(demo.alert).toHaveBeenLastCalledWith('Choose Date & Time', undefined, undefined);
+    expect(lines()).toEqual([]);
+  });
+
+  it('takes the product without an appointment as a new line each time', async () => {
+    store.dispatch(addItem({ item: productOf(1005) }));
+    await openBooking({ item: productOf(1005) });
+    press('booking.without');
+    await waitFor(() => expect(route()).toBe('CartStack'));
+    expect(lines().map(l => [l.product_id, l.quantity, l.appointmentDate])).toEqual([
+      [1005, 1, undefined],
+      [1005, 1, undefined],
+    ]);
+  });
+
+  it('never offers the appointment-only product without an appointment', async () => {
+    await openBooking({ item: productOf(Number(config.appointmentOnlyProductId)) });
+    expect(screen.queryByTestId('booking.without')).toBeNull();
+    expect(byId('booking.location')).toHaveTextContent('Vantiro Gesundheitszentrum');
+  });
+
+  it('shows the product in English with the length of a video consultation', async () => {
+    await act(() => i18n.changeLanguage('de'));
+    await openBooking({ item: productOf(1003) });
+    expect(byId('booking.header.name')).toHaveTextContent('Video consultation general practice');
+    expect(byId('booking.header.duration')).toHaveTextContent('15 Minuten');
+    await screen.findByTestId('booking.calendar');
+    expect(LocaleConfig.defaultLocale).toBe('de');
+    expect(LocaleConfig.locales.de.dayNamesShort[1]).toBe('Mo.');
+    expect(
+      screen.getByText(
+        /^(Januar|Februar|März|April|Mai|Juni|Juli|August|September|Oktober|November|Dezember) \d{4}$/,
+        hidden,
+      ),
+    ).toBeTruthy();
+  });
+});
+
+describe('changing the appointment of a cart line', () => {
+  beforeEach(() => prepare());
+
+  /** Two bookings of one product; the booking choice of the cart holds a third, unconfirmed one. */
+  function twoBookings() {
+    const [, one, two, , four] = days();
+    const item = productOf(1005);
+    store.dispatch(addItem({ item: { ...item, appointmentDate: { day: one, time: '10:00' } } }));
+    store.dispatch(addItem({ item: { ...item, appointmentDate: { day: two, time: '11:00' } } }));
+    store.dispatch(chooseDay({ day: four }));
+    store.dispatch(chooseTime({ time: '14:30' }));
+    const [first, second] = lines();
+    return { first, second, one, two };
+  }
+
+  it('starts from the line own appointment and changes only that line', async () => {
+    const { first, second, two } = twoBookings();
+    await openBooking({ item: second, edit: true, name: second.name });
+    expect(byId('booking.dateRow.text')).toHaveTextContent(/\d{2} \w+ \/ \d{4}/);
+    await waitFor(() => expect(activePill()).toEqual(['11:00']));
+    press('booking.time.0');
+    press('product.footer.button');
+    await waitFor(() => expect(route()).toBe('CartStack'));
+    expect(lines()).toEqual([first, { ...second, appointmentDate: { day: two, time: '09:00' } }]);
+  });
+
+  it('turns only that line into one without appointment', async () => {
+    const { first, second } = twoBookings();
+    await openBooking({ item: second, edit: true, name: second.name });
+    press('booking.without');
+    await waitFor(() => expect(route()).toBe('CartStack'));
+    expect(lines()).toEqual([first, { ...second, appointmentDate: null }]);
+  });
+});
+
+describe('a booking without a merchant', () => {
+  beforeEach(() => prepare({ merchant: false }));
+
+  it('asks for no day and offers none', async () => {
+    store.dispatch(setMerchant({}));
+    await openBooking({ item: productOf(1005) });
+    await screen.findByTestId('booking.calendar');
+    expect(demo.backend.requests.filter(r => r.path.startsWith('core/public/timeslot'))).toEqual(
+      [],
+    );
+    await pressDay('booking.calendar', days()[1]);
+    expect(demo.alert).toHaveBeenCalledWith(
+      'This date is not available for booking. Please choose another date',
+      undefined,
+      undefined,
+    );
+    press('product.footer.button');
+    expect(demo.alert).toHaveBeenLastCalledWith('Select a location', undefined, undefined);
+    expect((store.getState().cart.merchant as Location | undefined)?.accountNumber).toBeUndefined();
+  });
+});
+
+describe('the calendar', () => {
+  it('is a spinner while any day is unknown, then runs from today to the last of the days', () => {
+    const view = render(
+      <AppointMainCalendar
+        today="2027-01-30"
+        selectedDate="2027-01-30"
+        onDayPress={() => undefined}
+        markedDates={{}}
+      />,
+    );
+    expect(screen.getByTestId('booking.calendar.loading')).toBeTruthy();
+    const marks = Object.fromEntries(
+      bookingDays(new Date(2027, 0, 30, 12)).map(day => [day, { selectable: true }]),
+    );
+    view.rerender(
+      <AppointMainCalendar
+        today="2027-01-30"
+        selectedDate="2027-01-30"
+        onDayPress={() => undefined}
+        markedDates={marks}
+      />,
+    );
+    const calendar = screen.UNSAFE_getByProps({
+      testID: 'booking.calendar',
+      maxDate: '2027-02-12',
+    });
+    expect(calendar.props).toMatchObject({ minDate: '2027-01-30', firstDay: 1 });
+  });
+});

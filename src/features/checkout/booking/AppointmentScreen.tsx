@@ -1,0 +1,63 @@
+import React, { useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import type { Product } from '../../../api/types';
+import type { SignedInStackParamList } from '../../../app/navigation/paramLists';
+import { useAppSelector } from '../../../store/hooks';
+import { selectCartData } from '../../../store/slices/cartSlice';
+import { ScreenHeader } from '../../../ui/header';
+import { ProductFooter, type AppointmentDetails } from '../../../ui/product';
+import { Screen } from '../../../ui/screen';
+import { AppointHeader } from './AppointHeader';
+import { AppointMain } from './AppointMain';
+
+/**
+ * Booking: a day of the next 14 with free slots, then a time, confirmed by the footer; or the
+ * product without an appointment. From a cart line's pencil it changes that line's appointment.
+ */
+export function AppointmentScreen() {
+  const { params } = useRoute<RouteProp<SignedInStackParamList, 'BookAppointScreen'>>();
+  const [item] = useState(() => params?.item ?? ({ product_id: 0, price: 0 } as Product));
+  const { merchant } = useAppSelector(selectCartData);
+  const [disabled, setDisabled] = useState(true);
+  const [appointmentDetails, setAppointmentDetails] = useState<AppointmentDetails>({});
+
+  const handleSelectDay = useCallback((productId: number, day: string) => {
+    setAppointmentDetails(details => ({
+      ...details,
+      [String(productId)]: { ...details[String(productId)], day },
+    }));
+  }, []);
+  const handleSelectTime = useCallback((productId: number, time: string | undefined) => {
+    setAppointmentDetails(details => ({
+      ...details,
+      [String(productId)]: { ...details[String(productId)], time },
+    }));
+  }, []);
+
+  return (
+    <View style={styles.fill} testID="screen.BookAppointScreen">
+      <Screen header={<ScreenHeader goBack />}>
+        <AppointHeader item={item} />
+        <AppointMain
+          item={item}
+          name={params?.name}
+          hasName={!!params && 'name' in params}
+          setDisabled={setDisabled}
+          handleSelectDay={handleSelectDay}
+          handleSelectTime={handleSelectTime}
+        />
+      </Screen>
+      <ProductFooter
+        item={item}
+        confirm
+        edit={params?.edit ?? false}
+        disabled={disabled}
+        appointmentDetails={appointmentDetails}
+        merchant={merchant}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

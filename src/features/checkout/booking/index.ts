@@ -1,0 +1,2 @@
+export { AppointHeader } from './AppointHeader';
+export { AppointMain } from './AppointMain';

@@ -1,0 +1,8 @@
+export {
+  ProductFooter,
+  FooterContainer,
+  footerPress,
+  type AppointmentDetails,
+  type FooterPress,
+  type ProductFooterProps,
+} from './ProductFooter';
