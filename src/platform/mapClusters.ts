@@ -30,9 +30,7 @@ export function clusterIndex(points: readonly MapPoint[]): {
   index: Supercluster<PointProps>;
   points: MapPoint[];
 } {
-  const placed = points.filter(
-    p => Number.isFinite(p.latitude) && Number.isFinite(p.longitude),
-  );
+  const placed = points.filter(p => Number.isFinite(p.latitude) && Number.isFinite(p.longitude));
   const index = new Supercluster<PointProps>();
   index.load(
     placed.map((p, i) => ({

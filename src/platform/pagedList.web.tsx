@@ -6,7 +6,12 @@ import type { PagedListProps } from './pagedList.types';
 export type { PagedListProps } from './pagedList.types';
 
 /** The recycling list: rows are measured as they are drawn, so no row size needs to be given. */
-export function PagedList<T>({ style, contentContainerStyle, testID, ...props }: PagedListProps<T>) {
+export function PagedList<T>({
+  style,
+  contentContainerStyle,
+  testID,
+  ...props
+}: PagedListProps<T>) {
   return (
     <View style={[styles.fill, style]} testID={testID}>
       <FlashList

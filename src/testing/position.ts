@@ -3,7 +3,8 @@ import { request, requestMultiple } from 'react-native-permissions';
 import type { PermissionResult } from '../platform/permissions.types';
 
 /** What the position service answers: a fix, a W3C error code, or nothing at all. */
-export type PositionAnswer = { latitude: number; longitude: number } | { code: 1 | 2 | 3 } | 'silent';
+export type PositionAnswer =
+  { latitude: number; longitude: number } | { code: 1 | 2 | 3 } | 'silent';
 
 /** Makes every following position request answer so; returns the recorded calls. */
 export function answerPosition(answer: PositionAnswer) {
@@ -44,7 +45,10 @@ export function answerLocationPermission(result: PermissionResult) {
   jest.mocked(request).mockResolvedValue(result);
   jest
     .mocked(requestMultiple)
-    .mockImplementation(async own =>
-      Object.fromEntries(own.map(p => [p, result])) as Awaited<ReturnType<typeof requestMultiple>>,
+    .mockImplementation(
+      async own =>
+        Object.fromEntries(own.map(p => [p, result])) as Awaited<
+          ReturnType<typeof requestMultiple>
+        >,
     );
 }

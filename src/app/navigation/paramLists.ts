@@ -20,7 +20,7 @@ export type OrderGroupParam = OrderItem & { items?: string[] };
 export type FilterOption = { id: string | number; label: string } & RecordParam;
 
 export type ShopStackParamList = {
-  Shop: { fromHome?: boolean } | undefined;
+  Shop: { fromHome?: boolean; merchantNumber?: string; onsiteTest?: boolean } | undefined;
   LocationsScreen:
     | {
         activeIndex1?: number;
