@@ -16,6 +16,7 @@ const passThrough = [
   'stringify-entities',
   'character-entities.*',
   'lucide-react-native',
+  '@shopify/flash-list',
 ];
 
 module.exports = {

@@ -197,8 +197,8 @@ export interface TimeSlot {
   end: string;
 }
 
-/** A product as one location offers it: the product's own fields with the location's price. */
-export interface LocationProduct extends Product {
+/** A product as one location offers it: the product's fields (but its long texts) with its price. */
+export interface LocationProduct extends Omit<Product, 'long_description' | 'product_instruction'> {
   product_name: string;
   product_categories: { product_category: LocalizedText[] }[];
 }

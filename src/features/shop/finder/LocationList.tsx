@@ -18,6 +18,19 @@ export interface LocationListProps {
   ordered?: boolean;
 }
 
+interface Page {
+  /** The list the page belongs to. */
+  of: Location[];
+  loaded: Location[];
+  /** How many entries were shown when the last page was added. */
+  endAt?: number;
+}
+
+const firstPageOf = (locations: Location[]): Page => ({
+  of: locations,
+  loaded: locations.slice(0, FIRST_PAGE),
+});
+
 const keyOf = (location: Location, index: number) => `${location.id ?? 'x'}-${index}`;
 
 /**
@@ -28,11 +41,9 @@ export function LocationList({ locations, loading, search, ordered }: LocationLi
   const { t } = useHelper();
   const position = usePosition();
   // The loaded page belongs to one list: another list starts again with its first page.
-  const [page, setPage] = useState(() => ({
-    of: locations,
-    loaded: locations.slice(0, FIRST_PAGE),
-  }));
-  const loaded = page.of === locations ? page.loaded : locations.slice(0, FIRST_PAGE);
+  const [page, setPage] = useState<Page>(() => firstPageOf(locations));
+  const current = page.of === locations ? page : firstPageOf(locations);
+  const loaded = current.loaded;
   const [flung, setFlung] = useState(false);
 
   if (loading) {
@@ -42,8 +53,9 @@ export function LocationList({ locations, loading, search, ordered }: LocationLi
   const known = position.status === 'known' ? position.position : undefined;
   const entries = shownLocations(locations, loaded, known, { search, ordered, flung });
   const endReached = () => {
-    if (!loading && loaded.length < locations.length) {
-      setPage({ of: locations, loaded: nextPage(loaded, locations) });
+    // The end of entries that have not changed since the last page was added is the same end.
+    if (!loading && loaded.length < locations.length && current.endAt !== entries.length) {
+      setPage({ of: locations, loaded: nextPage(loaded, locations), endAt: entries.length });
     }
   };
 

@@ -1,7 +1,9 @@
 import { useCallback } from 'react';
 import type { Location } from '../../../api/types';
 import { alerts } from '../../../platform/alerts';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { useStore } from 'react-redux';
+import type { RootState } from '../../../store/makeStore';
+import { useAppDispatch } from '../../../store/hooks';
 import { clearCart, selectCartData, setMerchant } from '../../../store/slices/cartSlice';
 import { sameLocation } from './locationTexts';
 
@@ -17,10 +19,12 @@ export const CHANGE_LOCATION_MESSAGE =
  */
 export function useLocationChoice() {
   const dispatch = useAppDispatch();
-  const { cart, merchant } = useAppSelector(selectCartData);
+  const store = useStore<RootState>();
 
   return useCallback(
     (location: Location, goOn: () => void) => {
+      // The cart as it is at the press, not as it was when the card was last drawn.
+      const { cart, merchant } = selectCartData(store.getState());
       if (sameLocation(location, merchant)) {
         goOn();
         return;
@@ -42,6 +46,6 @@ export function useLocationChoice() {
         },
       ]);
     },
-    [cart.length, merchant, dispatch],
+    [store, dispatch],
   );
 }
