@@ -283,15 +283,13 @@ const OFFERABLE: ReadonlyArray<{ product_id: number; base: number }> = [
   { product_id: TRAVEL_SAMPLING_PRODUCT_ID, base: 6900 },
 ];
 
-/** A small deterministic generator (mulberry32), so the data set is the same on every start. */
+/** A small deterministic generator (Park–Miller), so the data set is the same on every start. */
 export function seededRandom(seed: number): () => number {
-  let a = seed >>> 0;
+  const MODULUS = 2147483647;
+  let state = (Math.abs(Math.floor(seed)) % (MODULUS - 1)) + 1;
   return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+    state = (state * 48271) % MODULUS;
+    return (state - 1) / (MODULUS - 1);
   };
 }
 
