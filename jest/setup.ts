@@ -69,6 +69,26 @@ jest.mock('react-native-share', () => ({
   default: { open: jest.fn(async () => ({ success: true, message: '' })) },
 }));
 
+// The card SDK's own mock draws its views as bare strings, which the renderer cannot draw: here they
+// are boxes with their props, so that a test can fire the field's "cardChange". Its functions stay
+// the mock's, which a test answers as it needs.
+jest.mock('@stripe/stripe-react-native', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  const sdk = require('@stripe/stripe-react-native/jest/mock');
+  const box = (name: string) => {
+    const Box = (props: object) => createElement(View, props);
+    Box.displayName = name;
+    return Box;
+  };
+  return {
+    ...sdk,
+    CardField: box('CardField'),
+    CardForm: box('CardForm'),
+    StripeProvider: ({ children }: { children?: unknown }) => children ?? null,
+  };
+});
+
 // Components below the app wrapper find the translation engine set up, as in the app.
 import '../src/i18n';
 

@@ -302,6 +302,9 @@ function voucher(ctx: RequestContext): Reply {
   const code = ctx.params.voucher_code.trim().toLowerCase();
   const found = ctx.state.vouchers.find(v => v.voucher_code.toLowerCase() === code);
   if (!found) return fail(404, ErrorCode.VOUCHER_UNKNOWN);
+  if (found.valid_until && Date.parse(found.valid_until) < Date.now()) {
+    return fail(400, ErrorCode.VOUCHER_EXPIRED);
+  }
   const productId = Number(ctx.query.product_id);
   if (found.product_ids && !found.product_ids.includes(productId)) {
     return fail(400, ErrorCode.VOUCHER_WRONG_PRODUCT);

@@ -37,6 +37,8 @@ export const ErrorCode = {
   BARCODE_INVALID: 1030316,
   /** "The voucher number is unknown." */
   VOUCHER_UNKNOWN: 1005311,
+  /** "The voucher has expired." */
+  VOUCHER_EXPIRED: 1005301,
   /** "The voucher is not valid for this product." */
   VOUCHER_WRONG_PRODUCT: 1005306,
   /** "An unexpected error occurred. Please contact us if you encounter this repeatedly." */

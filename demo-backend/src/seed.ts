@@ -17,6 +17,7 @@ import type {
 import type { DemoState, Person } from './state';
 import { addFinderSeed } from './seedFinder';
 import { addShopSeed, seedShopTimeSlots } from './seedShop';
+import { seedCheckout, seedCheckoutVouchers } from './seedCheckout';
 
 export interface SeedOptions {
   /** The moment the relative dates are computed from (default: the clock at start). */
@@ -1195,7 +1196,9 @@ export function createSeed(options: SeedOptions = {}): DemoState {
     vouchers: [
       { voucher_code: 'VANTIRO10', amount: 10, currency: 'EUR' },
       { voucher_code: 'KIT5', amount: 5, currency: 'EUR', product_ids: [1001, 1002, 1008] },
+      ...seedCheckoutVouchers(now),
     ],
+    checkout: seedCheckout(),
     videoRooms: [],
     chats: seedChats(now),
     uploads: [],

@@ -1,6 +1,7 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { chatRoutes } from './chatRoutes';
+import { checkoutRoutes } from './checkoutRoutes';
 import { coreRoutes } from './coreRoutes';
 import { ErrorCode } from './errorCodes';
 import { identityRoutes } from './identityRoutes';
@@ -55,7 +56,13 @@ export interface StartOptions {
   staticDir?: string;
 }
 
-const ROUTES: readonly Route[] = [...identityRoutes, ...coreRoutes, ...chatRoutes, ...shopRoutes];
+const ROUTES: readonly Route[] = [
+  ...identityRoutes,
+  ...coreRoutes,
+  ...chatRoutes,
+  ...shopRoutes,
+  ...checkoutRoutes,
+];
 const MAX_BODY_BYTES = 20 * 1024 * 1024;
 const API_PATH = /^(ident|core|chat|documents|media)(\/|$)/;
 

@@ -1,4 +1,5 @@
 import { randomBytes } from 'node:crypto';
+import type { CheckoutData } from './seedCheckout';
 import type {
   AccountRecord,
   Address,
@@ -123,6 +124,8 @@ export interface DemoState {
   videoRooms: VideoRoom[];
   chats: ChatThread[];
   uploads: UploadedDocument[];
+  /** Card and PayPal payments of placed orders, and the sampling methods. */
+  checkout: CheckoutData;
   /** "METHOD path" (path without leading slash and query) → the next answer for it, used once. */
   forceNext: Map<string, ForcedAnswer>;
   nextId: number;

@@ -240,6 +240,8 @@ export interface DemoVoucher {
   currency: string;
   /** The products it is valid for; absent: every product. */
   product_ids?: number[];
+  /** The last moment it can be redeemed (ISO); absent: no end. */
+  valid_until?: string;
 }
 
 // ---- consultations, video and chat ---------------------------------------------------------------

@@ -19,10 +19,10 @@ describe('families and counts', () => {
   // family, German, English. biomarker_level holds the key list's eight keys plus "biomarker_level.negative",
   // the level that result screens look up for "Negative".
   const FAMILIES: [string, number, number][] = [
-    ['label', 317, 323],
+    ['label', 322, 328],
     ['mobile', 99, 99],
     ['title', 70, 71],
-    ['error', 51, 51],
+    ['error', 56, 56],
     ['button', 45, 45],
     ['alert', 33, 33],
     ['action', 28, 28],
@@ -36,7 +36,7 @@ describe('families and counts', () => {
     ['products', 9, 9],
     ['biomarker_level', 9, 9],
     ['checkout', 7, 7],
-    ['placeholder', 7, 7],
+    ['placeholder', 8, 8],
     ['week_day', 7, 7],
     ['filter', 6, 6],
     ['relationship', 5, 5],
@@ -68,13 +68,13 @@ describe('families and counts', () => {
     expect([...families].filter(f => !named.has(f))).toEqual([]);
   });
 
-  it('holds 809 German and 815 English keys, 817 in all, 807 of them in both', () => {
+  it('holds 820 German and 826 English keys, 828 in all, 818 of them in both', () => {
     const deKeys = new Set(screenKeys(de));
     const enKeys = new Set(screenKeys(en));
-    expect(deKeys.size).toBe(809);
-    expect(enKeys.size).toBe(815);
-    expect(new Set([...deKeys, ...enKeys]).size).toBe(817);
-    expect([...deKeys].filter(k => enKeys.has(k))).toHaveLength(807);
+    expect(deKeys.size).toBe(820);
+    expect(enKeys.size).toBe(826);
+    expect(new Set([...deKeys, ...enKeys]).size).toBe(828);
+    expect([...deKeys].filter(k => enKeys.has(k))).toHaveLength(818);
   });
 
   it('keeps the accessibility labels of the kit in both languages', () => {
@@ -90,6 +90,7 @@ describe('families and counts', () => {
       'a11y.hide_password',
       'a11y.increase',
       'a11y.menu',
+      'a11y.phone_region',
       'a11y.rate',
       'a11y.share',
       'a11y.show_password',
@@ -363,11 +364,12 @@ describe('the form of the texts', () => {
     expect(keysWhere(de, broken)).toEqual([]);
   });
 
-  it('uses placeholders and tagged spans only in the two texts that take values', () => {
+  it('uses placeholders and tagged spans only in the three texts that take values', () => {
     const withPlaceholder = (text: string) => /\{\{|\}\}/.test(text);
     const withSpan = (text: string) => /<\/?[a-z0-9]+>/i.test(text);
     [en, de].forEach(table => {
       expect(keysWhere(table, withPlaceholder)).toEqual([
+        'error.appointment_incomplete',
         'label.add_member_option_1',
         'label.thisTestMeasure',
       ]);

@@ -29,6 +29,29 @@ describe('WebPageView on a phone', () => {
     expect(onLoadEnd).toHaveBeenCalledWith({ url: 'https://www.vantiro.example/dpn' });
   });
 
+  it('reports each address the view moves to as it starts and ends loading it', () => {
+    const onNavigationStateChange = jest.fn();
+    render(
+      <WebPageView
+        url="https://paypal.example/checkoutnow"
+        onNavigationStateChange={onNavigationStateChange}
+        testID="page"
+      />,
+    );
+    const view = screen.getByTestId('page');
+    fireEvent(view, 'loadingStart', {
+      nativeEvent: {
+        ...page('https://app.vantiro.example/web/paypal?token=T').nativeEvent,
+        loading: true,
+      },
+    });
+    fireEvent(view, 'loadingFinish', page('https://app.vantiro.example/web/paypal?token=T'));
+    expect(onNavigationStateChange.mock.calls).toEqual([
+      [{ url: 'https://app.vantiro.example/web/paypal?token=T', loading: true }],
+      [{ url: 'https://app.vantiro.example/web/paypal?token=T', loading: false }],
+    ]);
+  });
+
   it('reports the end of a failed load too', () => {
     const onLoadEnd = jest.fn();
     // The view warns of every failed load that no error handler takes.

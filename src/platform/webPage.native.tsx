@@ -10,7 +10,15 @@ export type {
 } from './webPage.types';
 
 /** A web page in the platform's web view. */
-export function WebPageView({ url, onLoadStart, onLoadEnd, style, testID, ref }: WebPageViewProps) {
+export function WebPageView({
+  url,
+  onLoadStart,
+  onLoadEnd,
+  onNavigationStateChange,
+  style,
+  testID,
+  ref,
+}: WebPageViewProps) {
   const view = useRef<WebView>(null);
 
   useImperativeHandle(
@@ -33,6 +41,10 @@ export function WebPageView({ url, onLoadStart, onLoadEnd, style, testID, ref }:
       source={{ uri: url }}
       onLoadStart={event => onLoadStart?.({ url: event.nativeEvent.url })}
       onLoadEnd={event => onLoadEnd?.({ url: event.nativeEvent.url })}
+      onNavigationStateChange={
+        onNavigationStateChange &&
+        (state => onNavigationStateChange({ url: state.url, loading: state.loading }))
+      }
       style={style}
       testID={testID}
     />

@@ -26,6 +26,11 @@ export interface WebPageViewProps {
   onLoadStart?: (load: WebPageLoad) => void;
   /** A load ended, also when it failed. */
   onLoadEnd?: (load: WebPageLoad) => void;
+  /**
+   * The view moved to another address, or started or ended loading it. `url` is undefined where
+   * the platform cannot tell (in a browser: a page of another site inside the frame).
+   */
+  onNavigationStateChange?: (navigation: WebPageLoad & { loading?: boolean }) => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   ref?: Ref<WebPageHandle>;

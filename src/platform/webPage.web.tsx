@@ -29,10 +29,18 @@ export const FRAME_SANDBOX = 'allow-scripts allow-same-origin';
  * A web page in a frame. The browser lets the app read and script only pages of its own origin:
  * for another site's page the load events carry no address and scripts are not run.
  */
-export function WebPageView({ url, onLoadStart, onLoadEnd, style, testID, ref }: WebPageViewProps) {
+export function WebPageView({
+  url,
+  onLoadStart,
+  onLoadEnd,
+  onNavigationStateChange,
+  style,
+  testID,
+  ref,
+}: WebPageViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
-  const handlers = useRef({ onLoadStart, onLoadEnd });
-  handlers.current = { onLoadStart, onLoadEnd };
+  const handlers = useRef({ onLoadStart, onLoadEnd, onNavigationStateChange });
+  handlers.current = { onLoadStart, onLoadEnd, onNavigationStateChange };
 
   useImperativeHandle(
     ref,
@@ -55,6 +63,7 @@ export function WebPageView({ url, onLoadStart, onLoadEnd, style, testID, ref }:
   // Setting the frame's address starts a load.
   useEffect(() => {
     handlers.current.onLoadStart?.({ url });
+    handlers.current.onNavigationStateChange?.({ url, loading: true });
   }, [url]);
 
   const loaded = useCallback(() => {
@@ -63,11 +72,14 @@ export function WebPageView({ url, onLoadStart, onLoadEnd, style, testID, ref }:
     // A link followed inside an own page unloads it first: the next load starts, its address
     // not known yet.
     if (doc) {
-      frame.current?.contentWindow?.addEventListener('pagehide', () =>
-        handlers.current.onLoadStart?.({}),
-      );
+      frame.current?.contentWindow?.addEventListener('pagehide', () => {
+        handlers.current.onLoadStart?.({});
+        handlers.current.onNavigationStateChange?.({ loading: true });
+      });
     }
     handlers.current.onLoadEnd?.({ url: address });
+    // Each load of the frame is a move to the page it shows now.
+    handlers.current.onNavigationStateChange?.({ url: address, loading: false });
   }, []);
 
   return (

@@ -184,8 +184,8 @@ describe('restoring a slice that is valid JSON of another shape', () => {
     ${'a record for the cart lines'}     | ${'cart'}     | ${{ cart: {} }}                                                            | ${'cart.cart'}      | ${[]}
     ${'a text for the cart lines'}       | ${'cart'}     | ${{ cart: 'x' }}                                                           | ${'cart.cart'}      | ${[]}
     ${'a null cart line'}                | ${'cart'}     | ${{ cart: [null] }}                                                        | ${'cart.cart'}      | ${[]}
-    ${'lines of which one fits'}         | ${'cart'}     | ${{ cart: [5, 'x', [kit], { product_id: '11', quantity: 1 }, kit] }}       | ${'cart.cart'}      | ${[kit]}
-    ${'a line of wrong quantity'}        | ${'cart'}     | ${{ cart: [{ ...test, quantity: '2', appointmentDate: 'soon' }] }}         | ${'cart.cart'}      | ${[{ ...test, quantity: 1, appointmentDate: null }]}
+    ${'lines of which one fits'}         | ${'cart'}     | ${{ cart: [5, 'x', [kit], { product_id: '11', quantity: 1 }, kit] }}       | ${'cart.cart'}      | ${[{ ...kit, lineId: expect.any(String) }]}
+    ${'a line of wrong quantity'}        | ${'cart'}     | ${{ cart: [{ ...test, quantity: '2', appointmentDate: 'soon' }] }}         | ${'cart.cart'}      | ${[{ ...test, quantity: 1, appointmentDate: null, lineId: expect.any(String) }]}
     ${'a list for the booking choice'}   | ${'cart'}     | ${{ date: [] }}                                                            | ${'cart.date'}      | ${initialCartState.date}
     ${'a record for the booking day'}    | ${'cart'}     | ${{ date: { day: {}, time: '09:30', required: 'yes' } }}                   | ${'cart.date'}      | ${{ day: null, time: '09:30', required: false }}
     ${'a text voucher amount'}           | ${'cart'}     | ${{ voucher: amount }}                                                     | ${'cart.voucher'}   | ${amount}

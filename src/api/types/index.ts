@@ -5,3 +5,4 @@ export * from './shop';
 export * from './cart';
 export * from './chat';
 export * from './documents';
+export * from './payments';

@@ -34,7 +34,8 @@ export const updateUserAddressReq = createRequest(
     data,
     address_id,
   }: {
-    data: Omit<Address, 'address_id'>;
+    /** The account editor sends the address type; the delivery form leaves it as it is. */
+    data: Omit<Address, 'address_id' | 'address_type'> & { address_type?: Address['address_type'] };
     address_id: number | string;
   }) => {
     const res = await instance.put(

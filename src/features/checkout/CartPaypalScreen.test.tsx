@@ -1,0 +1,145 @@
+/** PayPal approval in the web view, against the demo backend. */
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { DEMO_EMAIL, DEMO_PASSWORD, type DemoBackend } from '../../../demo-backend/src/server';
+import type { CartItem } from '../../api/types';
+import { makeStore, type AppStore } from '../../store/makeStore';
+import { orderProductReq } from '../../store/requests/checkout';
+import { loginRequest } from '../../store/requests/identity';
+import { initialCartState } from '../../store/slices/cartSlice';
+import { cartLine } from '../../testing/cartLines';
+import { withDemoBackend } from '../../testing/demoBackend';
+import { byId, currentRoute, openScreen, type TestNavigation } from '../../testing/screens';
+import { CartPaypalScreen } from './CartPaypalScreen';
+
+let backend: DemoBackend;
+let store: AppStore;
+let navigation: TestNavigation;
+let line: CartItem;
+const demo = withDemoBackend();
+
+interface Approval {
+  url: string;
+  token: string;
+  ta_id: string;
+  transaction_id: string;
+}
+
+/** Signed in with a booked line, a PayPal order placed and its approval page shown once. */
+async function placePayPalOrder(): Promise<Approval> {
+  ({ backend } = demo);
+  line = cartLine(backend, 1003, { appointmentDate: { day: '2030-05-02', time: '09:30' } });
+  store = makeStore({ cart: { ...initialCartState, cart: [line] } });
+  await store.dispatch(loginRequest({ username: DEMO_EMAIL, password: DEMO_PASSWORD }));
+  const outcome = await store.dispatch(
+    orderProductReq({ shoppingCart: [line], accountNumber: '2000001', payment_method: 'paypal' }),
+  );
+  const data = (outcome.payload as { data: { payment_method_details: { approve_url: string } } })
+    .data;
+  const url = data.payment_method_details.approve_url;
+  const token = new URL(url).searchParams.get('token')!;
+  // The user sees PayPal's page; the demo's stand-in remembers the payer it hands back.
+  await fetch(url);
+  const payment = backend.state.checkout.payPalPayments.get(token)!;
+  backend.requests.length = 0;
+  return {
+    url,
+    token,
+    ta_id: String(payment.ta_id),
+    transaction_id: String(payment.transaction_id),
+  };
+}
+
+async function openApproval(url: string) {
+  ({ navigation } = await openScreen('CartPaypalScreen', CartPaypalScreen, {
+    store,
+    params: { url, item: line },
+    stubs: ['CartCheckoutScreen', 'CartConfirmedScreen'],
+  }));
+}
+
+const page = (url: string) => ({
+  nativeEvent: { url, loading: false, title: '', canGoBack: false, canGoForward: false },
+});
+const visit = (url: string) => {
+  fireEvent(byId('paypal.page'), 'loadingStart', page(url));
+  if (screen.queryByTestId('paypal.page')) {
+    fireEvent(byId('paypal.page'), 'loadingFinish', page(url));
+  }
+};
+const returnAddress = (approval: Approval, values: Record<string, string>) =>
+  `${backend.url}/web/paypal?${new URLSearchParams({
+    response_type: 'success',
+    token: approval.token,
+    ta_id: approval.ta_id,
+    transaction_id: approval.transaction_id,
+    PayerID: 'DEMOPAYER7',
+    ...values,
+  })}`;
+const confirmations = () => demo.sent('POST', 'core/payments/paypal');
+const route = () => currentRoute(navigation);
+
+it('shows the approval page under a spinner until it has loaded', async () => {
+  const approval = await placePayPalOrder();
+  await openApproval(approval.url);
+  expect(byId('paypal.page').props.newSource).toEqual({ uri: approval.url });
+  expect(byId('paypal.loading')).toBeTruthy();
+  visit(approval.url);
+  expect(screen.queryByTestId('paypal.loading')).toBeNull();
+});
+
+it('confirms an approved payment once, then shows the confirmation and empties the cart', async () => {
+  const approval = await placePayPalOrder();
+  await openApproval(approval.url);
+  visit(approval.url);
+  const back = returnAddress(approval, {});
+  // The view reports the return page as it starts and again as it ends.
+  fireEvent(byId('paypal.page'), 'loadingStart', page(back));
+  expect(screen.queryByTestId('paypal.page')).toBeNull();
+  await waitFor(() => expect(route()?.name).toBe('CartConfirmedScreen'));
+  expect(route()?.params).toEqual({ item: line });
+  expect(confirmations()).toHaveLength(1);
+  expect(confirmations()[0].query).toEqual({
+    response_type: 'success',
+    token: approval.token,
+    ta_id: approval.ta_id,
+    transaction_id: approval.transaction_id,
+    PayerID: 'DEMOPAYER7',
+  });
+  expect(backend.state.checkout.payPalPayments.get(approval.token)?.confirmed).toBe(true);
+  expect(store.getState().cart.cart).toEqual([]);
+});
+
+it.each`
+  case                          | values
+  ${'a cancelled approval'}     | ${{ response_type: 'cancel' }}
+  ${'a return without PayerID'} | ${{ PayerID: '' }}
+  ${'a return without token'}   | ${{ token: '' }}
+`('goes back with the cart as it was after $case, sending nothing', async ({ values }) => {
+  const approval = await placePayPalOrder();
+  await openApproval(approval.url);
+  visit(returnAddress(approval, values));
+  await waitFor(() => expect(route()?.name).toBe('CartCheckoutScreen'));
+  expect(confirmations()).toEqual([]);
+  expect(store.getState().cart.cart).toEqual([line]);
+});
+
+it('goes back when the backend refuses the confirmation', async () => {
+  const approval = await placePayPalOrder();
+  await openApproval(approval.url);
+  visit(returnAddress(approval, { PayerID: 'SOMEONE-ELSE' }));
+  await waitFor(() => expect(route()?.name).toBe('CartCheckoutScreen'));
+  expect(confirmations().map(r => r.status)).toEqual([400]);
+  expect(demo.alert).toHaveBeenCalledTimes(1);
+  expect(store.getState().cart.cart).toEqual([line]);
+});
+
+it('takes no return page of another host for its own', async () => {
+  const approval = await placePayPalOrder();
+  await openApproval(approval.url);
+  const foreign = returnAddress(approval, {}).replace(backend.url, 'https://evil.example');
+  visit(foreign);
+  visit(foreign.replace('https://evil.example', `${backend.url}.evil.example`));
+  expect(byId('paypal.page')).toBeTruthy();
+  expect(route()?.name).toBe('CartPaypalScreen');
+  expect(confirmations()).toEqual([]);
+});

@@ -1,0 +1,20 @@
+import type { ParseUrl } from './urlParser.types';
+
+export type { ParsedUrl, ParseUrl } from './urlParser.types';
+
+/** The browser's own URL class, which follows the URL standard. */
+export const parseUrl: ParseUrl = address => {
+  try {
+    const url = new URL(address);
+    return {
+      origin: url.origin,
+      pathname: url.pathname,
+      query: name => {
+        const values = url.searchParams.getAll(name);
+        return values.length > 0 ? values[values.length - 1] : null;
+      },
+    };
+  } catch {
+    return undefined;
+  }
+};
