@@ -7,8 +7,9 @@ import { buildWeb, launchBrowser, startBackend, webDir } from '../e2e/harness.mj
 import { bareDir, buildBare } from './bare/build.mjs';
 import * as firstPage from './firstPage.mjs';
 import * as classification from './classification.mjs';
+import * as productSearch from './productSearch.mjs';
 
-const benchmarks = [firstPage, classification];
+const benchmarks = [firstPage, classification, productSearch];
 const runs = Math.max(1, Number(process.env.BENCH_RUNS ?? 9));
 
 const backend = await startBackend(0);
