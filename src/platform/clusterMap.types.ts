@@ -16,6 +16,8 @@ export interface MapPoint extends MapCoordinate {
   id: string;
   /** Shown when the marker is pressed (native) or in its row (browser). */
   title?: string;
+  /** What the browser's row adds after the title. */
+  description?: string;
 }
 
 /** Nearby points drawn as one badge. */

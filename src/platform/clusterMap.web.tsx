@@ -86,7 +86,9 @@ export function ClusterMap({
               testID={testID && `${testID}.marker.${feature.point.id}`}
             >
               {renderMarker(feature.point, feature.point.id === selectedId)}
-              <Text style={styles.rowText}>{feature.point.title ?? ''}</Text>
+              <Text style={styles.rowText} numberOfLines={2}>
+                {[feature.point.title, feature.point.description].filter(Boolean).join(' · ')}
+              </Text>
             </TouchableOpacity>
           ),
         )}
@@ -117,5 +119,5 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
     gap: 12,
   },
-  rowText: { fontSize: 15, color: '#11131F' },
+  rowText: { flex: 1, fontSize: 15, color: '#11131F' },
 });

@@ -28,7 +28,15 @@ export function mapPoints(locations: readonly Location[]): MapPoint[] {
   return locations.flatMap(location => {
     const { latitude, longitude, city } = location.address ?? {};
     return typeof latitude === 'number' && typeof longitude === 'number'
-      ? [{ id: keyOf(location), latitude, longitude, title: city }]
+      ? [
+          {
+            id: keyOf(location),
+            latitude,
+            longitude,
+            title: city,
+            description: location.address?.name ?? location.name,
+          },
+        ]
       : [];
   });
 }
