@@ -19,8 +19,8 @@ describe('families and counts', () => {
   // family, German, English. biomarker_level holds the key list's eight keys plus "biomarker_level.negative",
   // the level that result screens look up for "Negative".
   const FAMILIES: [string, number, number][] = [
-    ['label', 322, 328],
-    ['mobile', 99, 99],
+    ['label', 323, 329],
+    ['mobile', 101, 101],
     ['title', 70, 71],
     ['error', 56, 56],
     ['button', 45, 45],
@@ -68,13 +68,13 @@ describe('families and counts', () => {
     expect([...families].filter(f => !named.has(f))).toEqual([]);
   });
 
-  it('holds 820 German and 826 English keys, 828 in all, 818 of them in both', () => {
+  it('holds 823 German and 829 English keys, 831 in all, 821 of them in both', () => {
     const deKeys = new Set(screenKeys(de));
     const enKeys = new Set(screenKeys(en));
-    expect(deKeys.size).toBe(820);
-    expect(enKeys.size).toBe(826);
-    expect(new Set([...deKeys, ...enKeys]).size).toBe(828);
-    expect([...deKeys].filter(k => enKeys.has(k))).toHaveLength(818);
+    expect(deKeys.size).toBe(823);
+    expect(enKeys.size).toBe(829);
+    expect(new Set([...deKeys, ...enKeys]).size).toBe(831);
+    expect([...deKeys].filter(k => enKeys.has(k))).toHaveLength(821);
   });
 
   it('keeps the accessibility labels of the kit in both languages', () => {
@@ -89,12 +89,15 @@ describe('families and counts', () => {
       'a11y.edit_appointment',
       'a11y.hide_password',
       'a11y.increase',
+      'a11y.map_cluster',
       'a11y.menu',
       'a11y.phone_region',
       'a11y.rate',
       'a11y.share',
       'a11y.show_password',
       'a11y.sort',
+      'a11y.zoom_in',
+      'a11y.zoom_out',
     ]);
     expect(a11y(de).sort()).toEqual(a11y(en).sort());
   });

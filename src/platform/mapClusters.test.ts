@@ -39,11 +39,11 @@ describe('clustering', () => {
   });
 
   it.each`
-    what                                         | region                             | expected
-    ${'the whole country: one cluster and Munich'} | ${around(51, 12, 10)}              | ${['cluster of 5', 'mu']}
-    ${'Berlin at city zoom: two clusters'}       | ${around(52.51, 13.404, 0.07)}     | ${['cluster of 2', 'cluster of 3']}
-    ${'Mitte up close: every marker'}            | ${around(52.52, 13.405, 0.002)}    | ${['m1', 'm2', 'm3']}
-    ${'the sea: nothing'}                        | ${around(55, 5, 0.07)}             | ${[]}
+    what                                           | region                          | expected
+    ${'the whole country: one cluster and Munich'} | ${around(51, 12, 10)}           | ${['cluster of 5', 'mu']}
+    ${'Berlin at city zoom: two clusters'}         | ${around(52.51, 13.404, 0.07)}  | ${['cluster of 2', 'cluster of 3']}
+    ${'Mitte up close: every marker'}              | ${around(52.52, 13.405, 0.002)} | ${['m1', 'm2', 'm3']}
+    ${'the sea: nothing'}                          | ${around(55, 5, 0.07)}          | ${[]}
   `('$what', ({ region, expected }) => {
     expect(drawn(region.longitudeDelta, region)).toEqual(expected);
   });
