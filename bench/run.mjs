@@ -8,9 +8,10 @@ import { bareDir, buildBare } from './bare/build.mjs';
 import * as firstPage from './firstPage.mjs';
 import * as classification from './classification.mjs';
 import * as lists from './lists.mjs';
+import * as productSearch from './productSearch.mjs';
 import * as redraws from './redraws.mjs';
 
-const benchmarks = [firstPage, classification, lists, redraws];
+const benchmarks = [firstPage, classification, lists, redraws, productSearch];
 const runs = Math.max(1, Number(process.env.BENCH_RUNS ?? 9));
 
 const backend = await startBackend(0);

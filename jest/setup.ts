@@ -234,3 +234,32 @@ jest.mock('react-native-document-scanner-plugin', () => ({
   ResponseType: { Base64: 'base64', ImageFilePath: 'imageFilePath' },
   ScanDocumentResponseStatus: { Success: 'success', Cancel: 'cancel' },
 }));
+
+// The map's own JavaScript runs; only its native module is stood in for. A test fires the map's
+// "onMapReady" before it looks for markers.
+jest.mock('react-native-maps/src/specs/NativeAirMapsModule', () => ({
+  __esModule: true,
+  default: {
+    getCamera: jest.fn(),
+    getMarkersFrames: jest.fn(),
+    getMapBoundaries: jest.fn(),
+    takeSnapshot: jest.fn(),
+    getAddressFromCoordinates: jest.fn(),
+    getPointForCoordinate: jest.fn(),
+    getCoordinateForPoint: jest.fn(),
+  },
+}));
+// The position service is native: by default it has no fix to give (error 2). A test says what it
+// answers with src/testing/position.ts.
+jest.mock('@react-native-community/geolocation', () => ({
+  __esModule: true,
+  default: {
+    getCurrentPosition: jest.fn((_success: unknown, failure: (e: { code: number }) => void) =>
+      setTimeout(() => failure({ code: 2 }), 0),
+    ),
+    watchPosition: jest.fn(),
+    clearWatch: jest.fn(),
+    requestAuthorization: jest.fn(),
+    setRNConfiguration: jest.fn(),
+  },
+}));

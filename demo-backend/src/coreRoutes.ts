@@ -338,13 +338,14 @@ function locationProduct(
 ): LocationProduct | undefined {
   const product = productById(state, offer.product_id);
   if (!product) return undefined;
+  // The product's own fields but its long texts, which the product's merchant data carry.
+  const fields: Partial<Product> = { ...product };
+  delete fields.long_description;
+  delete fields.product_instruction;
   return {
-    product_id: product.product_id,
+    ...(fields as Omit<Product, 'long_description' | 'product_instruction'>),
     price: offer.price,
     product_name: product.name.find(n => n.language === 'de')?.text ?? '',
-    name: product.name,
-    images: product.images,
-    type_of_test: product.type_of_test,
     product_categories: categoriesOf(state, product).map(c => ({
       product_category: c.product_category,
     })),

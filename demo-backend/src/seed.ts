@@ -19,6 +19,7 @@ import { seedDashboardOrders } from './seedDashboard';
 import { addShopSeed, seedShopTimeSlots } from './seedShop';
 import { seedCheckout, seedCheckoutVouchers } from './seedCheckout';
 import { seedScheduledRooms } from './seedConsult';
+import { addFinderSeed } from './seedFinder';
 
 export interface SeedOptions {
   /** The moment the relative dates are computed from (default: the clock at start). */
@@ -1113,6 +1114,7 @@ export function createSeed(options: SeedOptions = {}): DemoState {
   for (const offer of merchants[0].offers) {
     offer.price = products.find(p => p.product_id === offer.product_id)?.price ?? 0;
   }
+  addFinderSeed({ products, merchants });
   const book = new OrderBook(products);
   const orders = new Map<string, OrderItem[]>([
     ['2000001', [...seedDemoOrders(now, book), ...seedDashboardOrders(now, book)]],

@@ -167,6 +167,8 @@ export interface Product {
   type_of_test: string;
   product_add_ons?: { add_on_id: number; name: string }[];
   payment_methods: { name: 'stripe' | 'paypal' | 'at_merchant' }[];
+  /** Report languages of a travel certificate: each entry one or two language codes. */
+  languages?: string[][];
 }
 
 export interface ProductCategory {
@@ -195,14 +197,9 @@ export interface TimeSlot {
   end: string;
 }
 
-/** A product as one location offers it (its own price). */
-export interface LocationProduct {
-  product_id: number;
-  price: number;
+/** A product as one location offers it: the product's fields (but its long texts) with its price. */
+export interface LocationProduct extends Omit<Product, 'long_description' | 'product_instruction'> {
   product_name: string;
-  name: LocalizedText[];
-  images: ProductImage[];
-  type_of_test: string;
   product_categories: { product_category: LocalizedText[] }[];
 }
 

@@ -19,8 +19,8 @@ describe('families and counts', () => {
   // family, German, English. biomarker_level holds the key list's eight keys plus "biomarker_level.negative",
   // the level that result screens look up for "Negative".
   const FAMILIES: [string, number, number][] = [
-    ['label', 322, 328],
-    ['mobile', 99, 99],
+    ['label', 323, 329],
+    ['mobile', 101, 101],
     ['title', 70, 71],
     ['error', 56, 56],
     ['button', 45, 45],
@@ -69,13 +69,13 @@ describe('families and counts', () => {
     expect([...families].filter(f => !named.has(f))).toEqual([]);
   });
 
-  it('holds 828 German and 834 English keys, 836 in all, 826 of them in both', () => {
+  it('holds 831 German and 837 English keys, 839 in all, 829 of them in both', () => {
     const deKeys = new Set(screenKeys(de));
     const enKeys = new Set(screenKeys(en));
-    expect(deKeys.size).toBe(828);
-    expect(enKeys.size).toBe(834);
-    expect(new Set([...deKeys, ...enKeys]).size).toBe(836);
-    expect([...deKeys].filter(k => enKeys.has(k))).toHaveLength(826);
+    expect(deKeys.size).toBe(831);
+    expect(enKeys.size).toBe(837);
+    expect(new Set([...deKeys, ...enKeys]).size).toBe(839);
+    expect([...deKeys].filter(k => enKeys.has(k))).toHaveLength(829);
   });
 
   it('keeps the accessibility labels of the kit in both languages', () => {
@@ -90,6 +90,7 @@ describe('families and counts', () => {
       'a11y.edit_appointment',
       'a11y.hide_password',
       'a11y.increase',
+      'a11y.map_cluster',
       'a11y.menu',
       'a11y.open_conversation',
       'a11y.phone_region',
@@ -100,6 +101,8 @@ describe('families and counts', () => {
       'a11y.show_password',
       'a11y.sort',
       'a11y.switch_camera',
+      'a11y.zoom_in',
+      'a11y.zoom_out',
     ]);
     expect(a11y(de).sort()).toEqual(a11y(en).sort());
   });

@@ -10,20 +10,21 @@ import { chatReducer } from './slices/chatSlice';
 import { authShape, cartShape, documentShape, shopShape } from './persistedShapes';
 import { restoreAs, type SliceShape } from './restore';
 
+interface PersistExtra {
+  /** Runs on the stored state before it is fitted to the slice's shape. */
+  migrate?: (state: PersistedState) => Promise<PersistedState>;
+}
+
 // The key-value store answers at once; no timeout, so nothing waits on a timer. Restored fields
 // are fitted to the slice's shape.
-const persisted = <S extends object>(
-  key: string,
-  shape: SliceShape,
-  migrate?: (state: PersistedState) => Promise<PersistedState>,
-) => ({
+const persisted = <S extends object>(key: string, shape: SliceShape, extra: PersistExtra = {}) => ({
   key,
   storage: persistStorage,
   timeout: 0,
-  migrate,
   blacklist: shape.blacklist && [...shape.blacklist],
   whitelist: shape.whitelist && [...shape.whitelist],
   stateReconciler: restoreAs<S>(shape),
+  ...extra,
 });
 
 /** Puts every slice back to its initial state: the way out of a state that cannot be drawn. */
@@ -41,9 +42,10 @@ export const rootReducer = combineReducers({
   shop: persistReducer(persisted<ShopState>('shop', shopShape), afresh(shopReducer)),
   // Lines stored before they had ids of their own get them as the cart is restored.
   cart: persistReducer(
-    persisted<CartState>('cart', cartShape, async state =>
-      state ? withLineIds(state as PersistedState & { cart?: unknown }) : state,
-    ),
+    persisted<CartState>('cart', cartShape, {
+      migrate: async state =>
+        state ? withLineIds(state as PersistedState & { cart?: unknown }) : state,
+    }),
     afresh(cartReducer),
   ),
   document: persistReducer(

@@ -72,6 +72,10 @@ describe('link parameters', () => {
     ${'CartDeliveryScreen'} | ${{ back: 'soon' }}                                            | ${undefined}
     ${'Dashboard'}          | ${{ refresh: 'false' }}                                        | ${{ refresh: false }}
     ${'NoSuchRoute'}        | ${{ anything: 'x' }}                                           | ${undefined}
+    ${'LocationsScreen'}    | ${{ activeItemParam: '1', filteredLocations: '[]' }}           | ${{ activeItemParam: 1 }}
+    ${'TravelerScreen'}     | ${{ item: '31' }}                                              | ${{ item: { product_id: 31 } }}
+    ${'TravelerScreen'}     | ${{ item: '{"product_id":31}' }}                               | ${undefined}
+    ${'TravelerScreen'}     | ${{ item: '031' }}                                             | ${undefined}
   `('$route with $given keeps $kept', ({ route, given, kept }) => {
     expect(sanitizeLinkParams(route, given)).toEqual(kept);
   });

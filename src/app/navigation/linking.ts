@@ -21,7 +21,8 @@ export const linkingPrefixes = [
   'myscheme://',
 ];
 
-type LinkParamKind = 'text' | 'flag' | 'number' | 'ownUrl';
+/** `productRef`: a product named by its id, which the screen looks up in the loaded data. */
+type LinkParamKind = 'text' | 'flag' | 'number' | 'ownUrl' | 'productRef';
 
 /**
  * The parameters a link may set, per route, with the kind each must have. Records, functions and
@@ -53,7 +54,8 @@ const linkParams: Record<string, Record<string, LinkParamKind>> = {
   FamilyScreen: { reload: 'flag' },
   Account: { refresh: 'flag' },
   Shop: { fromHome: 'flag' },
-  LocationsScreen: { activeIndex1: 'number', activeIndex2: 'number' },
+  LocationsScreen: { activeItemParam: 'number', activeIndex1: 'number', activeIndex2: 'number' },
+  TravelerScreen: { item: 'productRef' },
   HomeKitManualScreen: { barcodeParam: 'text' },
   ForgotEmail: { email: 'text' },
 };
@@ -73,6 +75,8 @@ function convert(kind: LinkParamKind, value: unknown): unknown {
     }
     case 'ownUrl':
       return isOwnUrl(value) ? value : undefined;
+    case 'productRef':
+      return /^[1-9]\d{0,8}$/.test(value) ? { product_id: Number(value) } : undefined;
   }
 }
 

@@ -30,7 +30,7 @@ export interface PhotoParam {
 export type FilterOption = { id: string | number; label: string } & RecordParam;
 
 export type ShopStackParamList = {
-  Shop: { fromHome?: boolean } | undefined;
+  Shop: { fromHome?: boolean; merchantNumber?: string; onsiteTest?: boolean } | undefined;
   LocationsScreen:
     | {
         activeIndex1?: number;

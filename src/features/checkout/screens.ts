@@ -1,9 +1,7 @@
-import { placeholderScreen } from '../../ui/PlaceholderScreen';
-
 export { AppointmentScreen } from './booking/AppointmentScreen';
 export { CartScreen } from './cart';
 export { CartCheckoutScreen } from './CartCheckoutScreen';
 export { CartConfirmedScreen } from './CartConfirmedScreen';
 export { CartDeliveryScreen } from './CartDeliveryScreen';
-export const TravelerScreen = placeholderScreen('TravelerScreen', ['item']);
+export { TravelerScreen } from './traveler/TravelerScreen';
 export { CartPaypalScreen } from './CartPaypalScreen';

@@ -118,15 +118,12 @@ describe('the shop screen', () => {
     });
   });
 
-  it('stores the central location as the merchant, again whenever another screen changes it', async () => {
+  it('stores the central location as the merchant, again whenever another screen drops it', async () => {
     await openShop();
     const merchant = () => store.getState().cart.merchant as Location | undefined;
     await waitFor(() => expect(merchant()?.accountNumber).toBe(CENTRAL));
-    store.dispatch(
-      setMerchant({
-        merchant: { accountNumber: '200100', product_list: [], product_categories: [] },
-      }),
-    );
+    // A partner location chosen in the location finder stays (see the finder's tests).
+    store.dispatch(setMerchant({}));
     await waitFor(() => expect(merchant()?.accountNumber).toBe(CENTRAL));
     expect(screen.queryByTestId('shop.merchant')).toBeNull();
   });

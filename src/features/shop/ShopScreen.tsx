@@ -18,6 +18,7 @@ import { TopTabNavigatorV, type TabCategory } from '../../ui/tabs';
 import { ToastMessageBar, useToastBar, type ToastType } from '../../ui/toast';
 import { useHelper } from '../../ui/useHelper';
 import { ShopCategories, ShopList } from './components';
+import { partnerAccount, useChosenMerchantShop } from './finder/useChosenMerchantShop';
 import { categoryName, shopTabCategories, subCategoriesOf, tabProducts } from './shopTabs';
 
 /** The central location of the list: the first whose account number is the central one. */
@@ -142,8 +143,13 @@ export function ShopScreen() {
   const locationsNow = useRef(locations);
   locationsNow.current = locations;
   useEffect(() => {
+    // A partner location chosen in the location finder stays the shop's merchant.
+    if (partnerAccount(merchant)) {
+      return;
+    }
     dispatch(setMerchant({ merchant: centralLocation(locationsNow.current) }));
   }, [merchant, dispatch]);
+  useChosenMerchantShop(merchant);
 
   // The dashboard loads the shop's data. Shown before any screen did, the shop loads it once
   // itself and then stores the central location it brought.
