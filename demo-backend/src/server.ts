@@ -200,10 +200,15 @@ function holdBack(ms: number): Promise<void> {
  * An answer that breaks off: its head promises a body that never comes and the connection closes.
  * (A connection closed before any byte of the answer would be sent again by the browser itself.)
  */
-function breakOff(res: http.ServerResponse): void {
+function breakOff(res: http.ServerResponse): Promise<void> {
   res.writeHead(200, { 'Content-Type': 'application/json', 'Content-Length': '4096' });
-  res.write('{');
-  res.destroy();
+  // The head and the first byte must have left before the connection closes.
+  return new Promise(resolve => {
+    res.write('{', () => {
+      res.destroy();
+      resolve();
+    });
+  });
 }
 
 function send(
@@ -315,7 +320,7 @@ export async function startDemoBackend(opts: StartOptions = {}): Promise<DemoBac
     const dropAfterHandling = faults.plan?.dropAfterHandling === true;
     if (decision.kind === 'drop' && !dropAfterHandling) {
       await holdBack(decision.delayMs);
-      breakOff(res);
+      await breakOff(res);
       record(0, 'drop');
       return;
     }
@@ -349,7 +354,7 @@ export async function startDemoBackend(opts: StartOptions = {}): Promise<DemoBac
 
     await holdBack(decision.delayMs);
     if (decision.kind === 'drop') {
-      breakOff(res);
+      await breakOff(res);
       record(reply.status, 'drop');
       return;
     }
