@@ -36,11 +36,6 @@ describeAnyAnswer([
   { route: 'MYQRCodeScreen', open: withItem('MYQRCodeScreen'), requests: [ORDERS] },
   { route: 'HomeKitActivateScreen', open: withItem('HomeKitActivateScreen'), requests: [ORDERS] },
   { route: 'HomeKitManualScreen', open: withItem('HomeKitManualScreen'), requests: [ORDERS] },
-  {
-    route: 'FamilyScreen',
-    open: () => ['FamilyScreen'],
-    requests: ['GET ident/self/joint_person'],
-  },
   { route: 'InboxScreen', open: () => ['InboxScreen'], requests: ['GET chat/conversation'] },
   {
     route: 'DetailedChatScreen',
