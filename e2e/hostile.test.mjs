@@ -64,7 +64,7 @@ const DAMAGE = {
         ? asText('{"id":{},"screen":7}')
         : // A flag of the wrong kind: a list where a text or a truth value is kept.
           asText('[1,"de",null]'),
-  'a very long text': (key, size = 1 << 20) => asText(`${key}:`.padEnd(size, 'x')),
+  'a very long text': (key, size = 1_048_576) => asText(`${key}:`.padEnd(size, 'x')),
 };
 
 /** A device where a person was signed in: its auth record and an accepted agreement. */
@@ -246,8 +246,8 @@ describe('hostile deep links', () => {
     await watched.page.goto(app.url);
     await watched.page.locator(anyScreen).first().waitFor();
     for (const path of [
-      `/LocationInfo?address=${'a'.repeat(1 << 20)}`,
-      `/WebScreen?url=${enc(`https://${'a.'.repeat(1 << 19)}example`)}`,
+      `/LocationInfo?address=${'a'.repeat(1_048_576)}`,
+      `/WebScreen?url=${enc(`https://${'a.'.repeat(524_288)}example`)}`,
       `/${'WebScreen/'.repeat(100000)}`,
       '/%E0%A4%A/WebScreen',
     ]) {

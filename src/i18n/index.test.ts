@@ -66,7 +66,7 @@ describe('language chosen at load', () => {
     damage                  | stored
     ${'JSON of a list'}     | ${'[1,"de",null]'}
     ${'cut-off JSON'}       | ${'{"id":'}
-    ${'a megabyte of text'} | ${'x'.repeat(1 << 20)}
+    ${'a megabyte of text'} | ${'x'.repeat(1_048_576)}
   `('on a German device with "lng" holding $damage starts in German', ({ stored }) => {
     const { i18nModule } = startApp('de_DE', stored);
     expect(i18nModule.i18n.language).toBe('de');

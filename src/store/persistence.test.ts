@@ -296,7 +296,7 @@ describe('a start with a damaged key', () => {
     'not JSON': () => '{"cart":"[{\\"product_id\\":1',
     'JSON of the wrong shape': () =>
       JSON.stringify({ isLogged: '"yes"', user: '7', cart: '{}', history: '"x"', '0': 'null' }),
-    'a very long text': key => `${key}:`.padEnd(1 << 20, 'x'),
+    'a very long text': key => `${key}:`.padEnd(1_048_576, 'x'),
   };
   const FIRST_SCREENS = /^screen\.(Dashboard|LoginScreen|AgreementScreen|FamilyLoginScreen)$/;
 

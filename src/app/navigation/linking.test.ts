@@ -116,9 +116,9 @@ describe('hostile links', () => {
   });
 
   it('keeps a parameter of a megabyte as the text it is, where the route takes a text', () => {
-    const address = 'a'.repeat(1 << 20);
+    const address = 'a'.repeat(1_048_576);
     expect(paramsOf(parse(`LocationInfo?address=${address}`))).toEqual([{ address }]);
-    const longHost = `https://${'a.'.repeat(1 << 19)}example/`;
+    const longHost = `https://${'a.'.repeat(524_288)}example/`;
     expect(paramsOf(parse(`WebScreen?url=${encodeURIComponent(longHost)}`))).toEqual([{}]);
   });
 });
