@@ -1,3 +1,4 @@
+/* eslint-disable no-bitwise -- the pseudo-random generator and the hash below work on 32-bit words. */
 // Faults on request of a test: a share of the answers dropped, delayed or failed, and fixed answers
 // for chosen paths. Nothing here is on unless a test asks for it.
 import { ErrorCode } from './errorCodes';
