@@ -50,14 +50,15 @@ export async function buildWeb(apiBaseUrl) {
 
 /**
  * The demo backend on 127.0.0.1, serving the API and `staticDir` (dist/web unless named) on one
- * origin. Port `port`, or a free one when 0.
+ * origin. Port `port`, or a free one when 0. Its test control paths are open: a test sets faults
+ * and fixed answers through them (or through `backend.faults`).
  */
 export async function startBackend(port = 0, staticDir = webDir) {
   const { startDemoBackend } = await tsImport(
     path.join(root, 'demo-backend', 'src', 'server.ts'),
     import.meta.url,
   );
-  return startDemoBackend({ port, host: '127.0.0.1', staticDir, log: false });
+  return startDemoBackend({ port, host: '127.0.0.1', staticDir, log: false, testControl: true });
 }
 
 export async function launchBrowser() {

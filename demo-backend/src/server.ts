@@ -7,6 +7,7 @@ import { consultRoutes } from './consultRoutes';
 import { coreRoutes } from './coreRoutes';
 import { dashboardRoutes } from './dashboardRoutes';
 import { ErrorCode } from './errorCodes';
+import { createFaultControls, type FaultControls, type FaultPlan } from './faults';
 import { identityRoutes } from './identityRoutes';
 import { kitRoutes } from './kitRoutes';
 import { MultipartError, multipartBoundary, parseMultipart, type MultipartForm } from './multipart';
@@ -14,12 +15,14 @@ import { fail, unauthorized, type Reply, type RequestContext } from './reply';
 import { matchRoute, type Route } from './router';
 import { createSeed, type SeedOptions } from './seed';
 import { readCookie, SESSION_COOKIE } from './session';
-import type { DemoState, Person } from './state';
+import type { DemoState, ForcedAnswer, Person } from './state';
 import { serveStatic } from './staticFiles';
 import { shopRoutes } from './shopRoutes';
 
 export type { DemoState, ForcedAnswer, Person } from './state';
 export type { SeedOptions } from './seed';
+export type { AppliedFault, FaultControls, FaultPlan } from './faults';
+export { seededRandom } from './faults';
 export {
   DEMO_EMAIL,
   DEMO_PASSWORD,
@@ -42,7 +45,10 @@ export interface RecordedRequest {
   headers: Record<string, string | undefined>;
   /** Parsed JSON body; for multipart: { fields, files: [{ field, filename, contentType, size }] }. */
   body: unknown;
+  /** 0 when the request was dropped before it was handled. */
   status: number;
+  /** What the fault plan did to this answer, if anything. */
+  fault?: 'drop' | 'fail';
 }
 
 export interface DemoBackend {
@@ -58,6 +64,8 @@ export interface DemoBackend {
   reset(seed?: SeedOptions): void;
   /** The chat socket: its event logs, its care team and the care team's own actions. */
   chat: ChatSocketControls;
+  /** Dropped, delayed and failed answers, and fixed answers for chosen paths (tests only). */
+  faults: FaultControls;
 }
 
 export interface StartOptions {
@@ -70,6 +78,13 @@ export interface StartOptions {
   seed?: SeedOptions;
   /** Serves this folder for GET requests that no API route takes (the browser build). */
   staticDir?: string;
+  /** Faults from the start (tests only; `backend.faults` changes them later). */
+  faults?: FaultPlan;
+  /**
+   * Opens the test control paths "__test/faults" and "__test/answers", through which a test in
+   * another process sets faults and fixed answers. Never for a backend that serves people.
+   */
+  testControl?: boolean;
 }
 
 const ROUTES: readonly Route[] = [
@@ -171,9 +186,66 @@ function isReply(value: ParsedBody | Reply): value is Reply {
   return 'status' in value;
 }
 
+const TEST_CONTROL_PATH = /^__test\/(faults|answers)$/;
+
+function forcedReply(forced: ForcedAnswer): Reply {
+  return forced.text !== undefined
+    ? { status: forced.status, text: forced.text, headers: forced.headers }
+    : { status: forced.status, json: forced.body, headers: forced.headers };
+}
+
+function holdBack(ms: number): Promise<void> {
+  return ms > 0 ? new Promise(resolve => setTimeout(resolve, ms)) : Promise.resolve();
+}
+
+/**
+ * An answer that breaks off: its head promises a body that never comes and the connection closes.
+ * (A connection closed before any byte of the answer would be sent again by the browser itself.)
+ */
+function breakOff(res: http.ServerResponse): Promise<void> {
+  res.writeHead(200, { 'Content-Type': 'application/json', 'Content-Length': '4096' });
+  // The head and the first byte must have left before the connection closes.
+  return new Promise(resolve => {
+    res.write('{', () => {
+      res.destroy();
+      resolve();
+    });
+  });
+}
+
+function send(
+  res: http.ServerResponse,
+  method: string,
+  headers: Record<string, string | undefined>,
+  reply: Reply,
+): void {
+  const outHeaders: Record<string, string | string[]> = {
+    ...corsHeaders(headers.origin),
+    'Cache-Control': 'no-store',
+    ...reply.headers,
+  };
+  let payload: Buffer | undefined;
+  if (reply.status !== 204 && reply.status !== 304) {
+    if (reply.data) {
+      payload = reply.data;
+      outHeaders['Content-Type'] = reply.contentType ?? 'application/octet-stream';
+    } else if (reply.text !== undefined) {
+      payload = Buffer.from(reply.text);
+      outHeaders['Content-Type'] = reply.contentType ?? 'text/plain; charset=utf-8';
+    } else if (reply.json !== undefined) {
+      payload = Buffer.from(JSON.stringify(reply.json));
+      outHeaders['Content-Type'] = 'application/json; charset=utf-8';
+    }
+  }
+  if (payload) outHeaders['Content-Length'] = String(payload.length);
+  res.writeHead(reply.status, outHeaders);
+  res.end(method === 'HEAD' ? undefined : payload);
+}
+
 export async function startDemoBackend(opts: StartOptions = {}): Promise<DemoBackend> {
   let state = createSeed(opts.seed);
   const requests: RecordedRequest[] = [];
+  const faults = createFaultControls(opts.faults);
 
   async function answer(
     method: string,
@@ -230,17 +302,44 @@ export async function startDemoBackend(opts: StartOptions = {}): Promise<DemoBac
     const parsed =
       raw === 'too-large' ? fail(413, ErrorCode.GENERAL) : parseBody(raw, headers['content-type']);
     const recordedBody = isReply(parsed) ? undefined : parsed.recorded;
+    const record = (status: number, fault?: 'drop' | 'fail') =>
+      requests.push({
+        method,
+        path,
+        query,
+        headers,
+        body: recordedBody,
+        status,
+        ...(fault ? { fault } : {}),
+      });
+
+    if (opts.testControl && TEST_CONTROL_PATH.test(path)) {
+      send(res, method, headers, testControl(method, path, parsed));
+      return;
+    }
+    const decision =
+      method !== 'OPTIONS' && API_PATH.test(path) ? faults.decide(method, path) : { delayMs: 0 };
+    const dropAfterHandling = faults.plan?.dropAfterHandling === true;
+    if (decision.kind === 'drop' && !dropAfterHandling) {
+      await holdBack(decision.delayMs);
+      await breakOff(res);
+      record(0, 'drop');
+      return;
+    }
+
     const forcedKey = `${method} ${path}`;
     const forced = state.forceNext.get(forcedKey);
+    const fixed = faults.fixedAnswer(method, path);
     let reply: Reply;
     if (method === 'OPTIONS') {
       reply = { status: 204, headers: { 'Access-Control-Max-Age': '600' } };
+    } else if (decision.kind === 'fail') {
+      reply = forcedReply(faults.failure());
     } else if (forced) {
       state.forceNext.delete(forcedKey);
-      reply =
-        forced.text !== undefined
-          ? { status: forced.status, text: forced.text, headers: forced.headers }
-          : { status: forced.status, json: forced.body, headers: forced.headers };
+      reply = forcedReply(forced);
+    } else if (fixed) {
+      reply = forcedReply(fixed);
     } else if (isReply(parsed)) {
       reply = parsed;
     } else {
@@ -255,30 +354,48 @@ export async function startDemoBackend(opts: StartOptions = {}): Promise<DemoBac
       });
     }
 
-    const outHeaders: Record<string, string | string[]> = {
-      ...corsHeaders(headers.origin),
-      'Cache-Control': 'no-store',
-      ...reply.headers,
-    };
-    let payload: Buffer | undefined;
-    if (reply.status !== 204 && reply.status !== 304) {
-      if (reply.data) {
-        payload = reply.data;
-        outHeaders['Content-Type'] = reply.contentType ?? 'application/octet-stream';
-      } else if (reply.text !== undefined) {
-        payload = Buffer.from(reply.text);
-        outHeaders['Content-Type'] = reply.contentType ?? 'text/plain; charset=utf-8';
-      } else if (reply.json !== undefined) {
-        payload = Buffer.from(JSON.stringify(reply.json));
-        outHeaders['Content-Type'] = 'application/json; charset=utf-8';
+    await holdBack(decision.delayMs);
+    if (decision.kind === 'drop') {
+      await breakOff(res);
+      record(reply.status, 'drop');
+      return;
+    }
+    send(res, method, headers, reply);
+    record(reply.status, decision.kind);
+    if (opts.log) console.log(`${method} /${path} ${reply.status} ${Date.now() - started}ms`);
+  }
+
+  /** The test control paths: faults (PUT a plan, DELETE, GET what was applied) and fixed answers. */
+  function testControl(method: string, path: string, parsed: ParsedBody | Reply): Reply {
+    const body = isReply(parsed) ? undefined : parsed.body;
+    const fields =
+      body !== null && typeof body === 'object' && !Array.isArray(body)
+        ? (body as Record<string, unknown>)
+        : undefined;
+    if (path === '__test/faults') {
+      if (method === 'GET') {
+        return { status: 200, json: { plan: faults.plan ?? null, applied: faults.applied } };
+      }
+      if (method === 'PUT' && fields) {
+        faults.set(fields as FaultPlan);
+        return { status: 204 };
+      }
+      if (method === 'DELETE') {
+        faults.clear();
+        return { status: 204 };
       }
     }
-    if (payload) outHeaders['Content-Length'] = String(payload.length);
-    res.writeHead(reply.status, outHeaders);
-    res.end(method === 'HEAD' ? undefined : payload);
-
-    requests.push({ method, path, query, headers, body: recordedBody, status: reply.status });
-    if (opts.log) console.log(`${method} /${path} ${reply.status} ${Date.now() - started}ms`);
+    if (path === '__test/answers') {
+      if (method === 'PUT' && fields && typeof fields.key === 'string' && fields.answer) {
+        faults.answer(fields.key, fields.answer as ForcedAnswer);
+        return { status: 204 };
+      }
+      if (method === 'DELETE') {
+        faults.unanswer(typeof fields?.key === 'string' ? fields.key : undefined);
+        return { status: 204 };
+      }
+    }
+    return fail(400, ErrorCode.GENERAL);
   }
 
   const server = http.createServer((req, res) => {
@@ -317,10 +434,12 @@ export async function startDemoBackend(opts: StartOptions = {}): Promise<DemoBac
     },
     requests,
     chat,
+    faults,
     reset(seed = opts.seed) {
       state = createSeed(seed);
       requests.length = 0;
       chat.reset();
+      faults.reset(opts.faults);
     },
     close: async () => {
       await chat.shutdown();

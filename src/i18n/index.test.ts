@@ -55,10 +55,22 @@ describe('language chosen at load', () => {
     ['en_GB', 'de', 'en', 'de'],
     ['de_DE', '', 'de', 'de'],
     ['en_US', 'tr', 'en', 'tr'],
+    ['de_DE', 'fr', 'de', 'de'],
   ])('device %j with stored %j: device language %j, UI %j', (id, stored, deviceLang, ui) => {
     const { i18nModule } = startApp(id, stored);
     expect(i18nModule.initialLanguage).toBe(deviceLang);
     expect(i18nModule.i18n.language).toBe(ui);
+  });
+
+  it.each`
+    damage                  | stored
+    ${'JSON of a list'}     | ${'[1,"de",null]'}
+    ${'cut-off JSON'}       | ${'{"id":'}
+    ${'a megabyte of text'} | ${'x'.repeat(1_048_576)}
+  `('on a German device with "lng" holding $damage starts in German', ({ stored }) => {
+    const { i18nModule } = startApp('de_DE', stored);
+    expect(i18nModule.i18n.language).toBe('de');
+    expect(i18nModule.dateLibrary.locale()).toBe('de');
   });
 
   it('on a German device with "lng" holding "en" shows English texts and English dates', () => {

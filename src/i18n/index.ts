@@ -40,9 +40,16 @@ export function languageFromLocale(identifier: string): string {
   return identifier.slice(0, 2);
 }
 
-/** The UI language: the stored choice wins, else German on a German device, else English. */
+/** The languages the app has texts for. */
+const tableLanguages = new Set([...Object.keys(bundledTables), ...fetchedLanguages]);
+
+/**
+ * The UI language: the stored choice wins when the app has texts in it, else German on a German
+ * device, else English.
+ */
 export function chooseLanguage(stored: string | undefined, deviceLanguage: string): string {
-  if (stored) {
+  // A stored code of no table (a damaged or foreign entry) would leave the app in no language.
+  if (stored && tableLanguages.has(stored)) {
     return stored;
   }
   return deviceLanguage === 'de' ? 'de' : FALLBACK_LANGUAGE;

@@ -4,7 +4,9 @@ import { getBaseUrl, instance, setBaseUrl } from '../api/client';
 import { config } from '../app/config';
 import { i18n, updateLanguage } from '../i18n';
 import { startStubServer, type StubAnswer } from '../testing/stubServer';
+import { alertUnlessShown } from './failurePolicy';
 import { makeStore, type AppStore } from './makeStore';
+import { createRequest } from './requests/createRequest';
 import * as identity from './requests/identity';
 import { getStrapiContent } from './requests/shop';
 import * as authSlice from './slices/authSlice';
@@ -167,6 +169,38 @@ describe('failure policy', () => {
       joint_users: persons,
       action: { status: 'failed', error: 'INVALID EMAIL OR PASSWORD' },
     });
+  });
+});
+
+describe('a failed request the user waits on', () => {
+  const getAccount = createRequest('test/account', async (url: string) => {
+    await instance.get(url);
+  });
+  /** The failure as the client gives it, or as a request's rejected outcome carries it. */
+  const failures = {
+    client: (url: string) => instance.get(url).catch((error: unknown) => error),
+    request: async (url: string) => {
+      const outcome = await store.dispatch(getAccount(url));
+      return getAccount.rejected.match(outcome) ? outcome.error : undefined;
+    },
+  };
+  const connection = ['Connection error', 'Please check your internet connection and try again.'];
+  const known = ['Error', 'We could not find this email in the database.'];
+
+  it.each`
+    case                             | via          | url                                  | answer                                            | shown
+    ${'answered with a code'}        | ${'client'}  | ${'/core/account'}                   | ${{ status: 400, body: { error_code: 1007600 } }} | ${[known]}
+    ${'answered with a code'}        | ${'request'} | ${'/core/account'}                   | ${{ status: 400, body: { error_code: 1007600 } }} | ${[known]}
+    ${'answered 500 without a code'} | ${'request'} | ${'/core/account'}                   | ${{ status: 500, body: '' }}                      | ${[['Error', undefinedText]]}
+    ${'not answered'}                | ${'client'}  | ${'http://127.0.0.1:1/core/account'} | ${undefined}                                      | ${[connection]}
+    ${'not answered'}                | ${'request'} | ${'http://127.0.0.1:1/core/account'} | ${undefined}                                      | ${[connection]}
+  `('is told of once when $case (the $via failure)', async ({ via, url, answer, shown }) => {
+    if (answer) {
+      stub.answer(`GET ${url}`, answer);
+    }
+    const error = await failures[via as keyof typeof failures](url);
+    alertUnlessShown(error);
+    expect(alert.mock.calls.map(([title, message]) => [title, message])).toEqual(shown);
   });
 });
 

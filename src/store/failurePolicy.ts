@@ -63,6 +63,38 @@ function showErrorAlert(key: string) {
   );
 }
 
+/** Axios's codes of a failure that carries the server's answer (a 4xx or 5xx status). */
+const ANSWERED_CODES = new Set(['ERR_BAD_REQUEST', 'ERR_BAD_RESPONSE']);
+
+/**
+ * Whether a failed request got an answer from the server: an HTTP client's failure with an answer,
+ * or a request's rejection whose code says it had one. A failure that never reached the server or
+ * whose answer broke off has none.
+ */
+export function hadAnswer(error: unknown): boolean {
+  if (error === null || typeof error !== 'object') {
+    return false;
+  }
+  const { code, response } = error as { code?: unknown; response?: unknown };
+  return response !== undefined || (typeof code === 'string' && ANSWERED_CODES.has(code));
+}
+
+/**
+ * For a request the user is waiting on: the policy above already told of an answered failure, but
+ * says nothing when no answer came (the request could not reach the server, or its answer broke
+ * off), so the user hears of that one here, with the connection alert.
+ */
+export function alertUnlessShown(error: unknown): void {
+  if (!hadAnswer(error)) {
+    showConnectionAlert();
+  }
+}
+
+/** The connection alert: the request could not reach the server or its answer did not come back. */
+export function showConnectionAlert(): void {
+  alerts.show(i18n.t('error.connection_error_title'), i18n.t('error.connection_error_description'));
+}
+
 /** Makes this store the one that the REST client's failed answers act on. */
 export function installFailurePolicy(store: DispatchingStore): void {
   setFailureListener(error => applyFailurePolicy(store, error));

@@ -283,3 +283,52 @@ describe('a restart', () => {
     expect(storage.getStringFromStorage('lng')).toBe('de');
   });
 });
+
+describe('a start with a damaged key', () => {
+  const KEYS = ['persist:auth', 'persist:cart', 'persist:shop', 'persist:document'];
+  const FLAGS = [
+    'lng',
+    'biometrics',
+    'tokenidp',
+    'forgotokenidp',
+    'firstTime',
+    'activeFilter',
+    'notify',
+  ];
+  const DAMAGE: Record<string, (key: string) => string> = {
+    'not JSON': () => '{"cart":"[{\\"product_id\\":1',
+    'JSON of the wrong shape': () =>
+      JSON.stringify({ isLogged: '"yes"', user: '7', cart: '{}', history: '"x"', '0': 'null' }),
+    'a very long text': key => `${key}:`.padEnd(1_048_576, 'x'),
+  };
+  const FIRST_SCREENS = /^screen\.(Dashboard|LoginScreen|AgreementScreen|FamilyLoginScreen)$/;
+
+  /** A device where the demo person was signed in, with the agreement accepted. */
+  async function signedInDevice() {
+    const first = await restart();
+    first.store.dispatch({ type: 'auth/account/fulfilled', payload: { account_number: 'A-1' } });
+    first.store.dispatch({ type: 'cart/setFirstTime' });
+    await first.persistor.flush();
+    return first;
+  }
+
+  it.each(Object.keys(DAMAGE).flatMap(damage => KEYS.map(key => ({ key, damage }))))(
+    'draws the first screen with $key holding $damage',
+    async ({ key, damage }) => {
+      const first = await signedInDevice();
+      first.storage.setStorage(key, DAMAGE[damage](key));
+      await restartAndDraw();
+      expect(await screen.findByTestId(FIRST_SCREENS)).toBeTruthy();
+      expect(screen.queryByTestId('screen.StartAgain')).toBeNull();
+    },
+  );
+
+  it.each(Object.keys(DAMAGE))('draws the first screen with every key holding %s', async damage => {
+    const first = await signedInDevice();
+    for (const key of [...KEYS, ...FLAGS]) {
+      first.storage.setStorage(key, DAMAGE[damage](key));
+    }
+    await restartAndDraw();
+    expect(await screen.findByTestId(FIRST_SCREENS)).toBeTruthy();
+  });
+});

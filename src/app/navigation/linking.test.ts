@@ -80,3 +80,49 @@ describe('link parameters', () => {
     expect(sanitizeLinkParams(route, given)).toEqual(kept);
   });
 });
+
+describe('hostile links', () => {
+  const SCRIPT = ['javascript', 'alert(1)'].join(':');
+  const parse = (path: string) => linking.getStateFromPath!(path, linking.config);
+  /** Every parameter of every route in the state, from the root inward. */
+  const paramsOf = (state: ReturnType<typeof parse>): Record<string, unknown>[] =>
+    (state?.routes ?? []).flatMap(route => [
+      (route.params ?? {}) as Record<string, unknown>,
+      ...paramsOf(route.state as ReturnType<typeof parse>),
+    ]);
+
+  it.each`
+    label                                          | path                                                              | kept
+    ${'a foreign page'}                            | ${'WebScreen?url=https%3A%2F%2Fevil.example%2F'}                  | ${[{}]}
+    ${'a script address'}                          | ${`WebScreen?url=${encodeURIComponent(SCRIPT)}`}                  | ${[{}]}
+    ${'a script address for the PDF viewer'}       | ${`PDFViewerScreen?url=${SCRIPT}&urlSample=${SCRIPT}&name=a.pdf`} | ${[{ name: 'a.pdf' }]}
+    ${'a script address for the PayPal page'}      | ${`CartPaypalScreen?url=${encodeURIComponent(SCRIPT)}`}           | ${[{}]}
+    ${'a text where a record is expected'}         | ${'SingleShopScreen?item=%7B%22product_id%22%3A1%7D'}             | ${[{}]}
+    ${'a text where a function is expected'}       | ${'ProductLocationModal?setProduct=alert(1)&data=%5B%5D'}         | ${[{}]}
+    ${'a text where an element is expected'}       | ${'GenericScreen?content=%3Cscript%3E1%3C%2Fscript%3E'}           | ${[{}]}
+    ${'an unknown route'}                          | ${'NoSuchRoute?url=https%3A%2F%2Fevil.example'}                   | ${[{}]}
+    ${'malformed percent-encoding of a parameter'} | ${'WebScreen?url=%E0%A4%A'}                                       | ${[{}]}
+    ${'a lone percent sign'}                       | ${'LocationInfo?address=%'}                                       | ${[{ address: '%' }]}
+    ${'a repeated parameter'}                      | ${'LocationInfo?address=a&address=b'}                             | ${[{}]}
+    ${'members of every object'}                   | ${'LocationInfo?__proto__=x&constructor=y&toString=z'}            | ${[{}]}
+  `('keeps only harmless parameters of $label', ({ path, kept }) => {
+    expect(paramsOf(parse(path))).toEqual(kept);
+  });
+
+  it.each`
+    label                                      | path
+    ${'malformed percent-encoding in a path'}  | ${'%E0%A4%A/WebScreen'}
+    ${'a lone percent sign in a path'}         | ${'HomeNavigationStack/%/Dashboard'}
+    ${'no route at all'}                       | ${'?url=https%3A%2F%2Fevil.example'}
+    ${'a path of a hundred thousand segments'} | ${'WebScreen/'.repeat(100_000)}
+  `('names no route for $label', ({ path }) => {
+    expect(parse(path)).toBeUndefined();
+  });
+
+  it('keeps a parameter of a megabyte as the text it is, where the route takes a text', () => {
+    const address = 'a'.repeat(1_048_576);
+    expect(paramsOf(parse(`LocationInfo?address=${address}`))).toEqual([{ address }]);
+    const longHost = `https://${'a.'.repeat(524_288)}example/`;
+    expect(paramsOf(parse(`WebScreen?url=${encodeURIComponent(longHost)}`))).toEqual([{}]);
+  });
+});

@@ -113,11 +113,32 @@ function sanitizeState<T extends LinkState>(state: T): T {
   };
 }
 
+/**
+ * The most path segments a link may have: the app's routes nest three deep (the tab bar, a tab's
+ * stack, its screen), so a longer path names no route, and a path of many thousands would nest
+ * the navigation state that deep.
+ */
+const MAX_LINK_SEGMENTS = 8;
+
+function segmentCount(path: string): number {
+  const route = path.split(/[?#]/, 1)[0];
+  return route.split('/').filter(segment => segment !== '').length;
+}
+
+/** The navigation state a link names, with only the parameters it may set; none for a link that names none. */
+export function stateFromLink(
+  path: string,
+  options?: Parameters<typeof defaultGetStateFromPath>[1],
+): ReturnType<typeof defaultGetStateFromPath> {
+  if (segmentCount(path) > MAX_LINK_SEGMENTS) {
+    return undefined;
+  }
+  const state = defaultGetStateFromPath(path, options);
+  return state ? (sanitizeState(state as LinkState) as typeof state) : state;
+}
+
 export const linking: LinkingOptions<AppParamList> = {
   enabled: true,
   prefixes: linkingPrefixes,
-  getStateFromPath(path, options) {
-    const state = defaultGetStateFromPath(path, options);
-    return state ? (sanitizeState(state as LinkState) as typeof state) : state;
-  },
+  getStateFromPath: stateFromLink,
 };

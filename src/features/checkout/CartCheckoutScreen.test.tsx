@@ -380,6 +380,30 @@ describe('placing the order', () => {
     expect(store.getState().cart.cart).toHaveLength(1);
   });
 
+  it('says so when the order’s answer does not come, keeps the cart, and places one order on the retry', async () => {
+    await openCheckout(withoutKit());
+    const placed = () => backend.state.orders.get('2000001')!.length;
+    const before = placed();
+    backend.faults.set({ drop: 1, only: ['POST core/payments/order_product'] });
+    completeCard();
+    tickTerms();
+    confirm();
+    await waitFor(() =>
+      expect(alerts()).toEqual([
+        ['Connection error', 'Please check your internet connection and try again.'],
+      ]),
+    );
+    await notBusy();
+    expect(route()?.name).toBe('CartCheckoutScreen');
+    expect(store.getState().cart.cart).toHaveLength(1);
+    expect(placed()).toBe(before);
+
+    backend.faults.clear();
+    confirm();
+    await waitFor(() => expect(route()?.name).toBe('CartConfirmedScreen'));
+    expect(placed()).toBe(before + 1);
+  });
+
   it('stays with the cart when the order is refused, the server’s message shown once', async () => {
     backend.state.forceNext.set('POST core/payments/order_product', {
       status: 400,
@@ -440,6 +464,18 @@ describe('the voucher field', () => {
     await waitFor(() => expect(alerts()).toEqual([['Error', message]]));
     expect(store.getState().cart.voucher).toEqual({ amount: 0, currency: '', voucher_code: '' });
     expect(byId('checkout.voucher.button')).toHaveTextContent('APPLY');
+  });
+
+  it('says so when the check’s answer does not come, and applies nothing', async () => {
+    await openCheckout(kitAndVideo());
+    backend.faults.set({ drop: 1, only: ['GET core/merchant/'] });
+    apply('VANTIRO10');
+    await waitFor(() =>
+      expect(alerts()).toEqual([
+        ['Connection error', 'Please check your internet connection and try again.'],
+      ]),
+    );
+    expect(store.getState().cart.voucher).toEqual(initialCartState.voucher);
   });
 
   it('starts with the applied code when the checkout opens again', async () => {

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import type { CartItem } from '../../api/types';
 import { config } from '../../app/config';
 import { alerts } from '../../platform/alerts';
+import { alertUnlessShown } from '../../store/failurePolicy';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { readVoucherAnswer, verifyVoucherReq } from '../../store/requests/checkout';
 import { clearVoucher, selectCartData, setVoucher } from '../../store/slices/cartSlice';
@@ -41,6 +42,7 @@ export function CartCoupon({ item, handleShowToast }: CartCouponProps) {
     );
     if (!verifyVoucherReq.fulfilled.match(outcome)) {
       dispatch(clearVoucher());
+      alertUnlessShown(outcome.error);
       return;
     }
     const answer = readVoucherAnswer(outcome.payload);

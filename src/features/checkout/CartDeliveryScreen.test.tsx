@@ -194,6 +194,27 @@ describe('the delivery form', () => {
     expect(route()?.name).toBe('CartDeliveryScreen');
   });
 
+  it.each`
+    case                                    | path                          | phone
+    ${'the changed phone'}                  | ${'POST ident/self/phone'}    | ${'0170 1234567'}
+    ${'the update of the delivery address'} | ${'PUT ident/self/address/2'} | ${undefined}
+  `(
+    'stays on the form with the connection alert when the answer to $case does not come',
+    async ({ path, phone }) => {
+      await openForm();
+      backend.faults.set({ drop: 1, only: [path] });
+      if (phone) {
+        typeInto('delivery.phone.number', phone);
+      }
+      press('delivery.submit');
+      await waitFor(() => expect(alerts()).toEqual(['Connection error']));
+      expect(route()?.name).toBe('CartDeliveryScreen');
+      backend.faults.clear();
+      press('delivery.submit');
+      await waitFor(() => expect(route()?.name).toBe('CartCheckoutScreen'));
+    },
+  );
+
   it('delivers only in Germany: a country chosen in the picker is refused', async () => {
     await openForm();
     press('delivery.country.field');

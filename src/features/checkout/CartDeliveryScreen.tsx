@@ -6,6 +6,7 @@ import type { Address } from '../../api/types';
 import type { SignedInStackParamList } from '../../app/navigation/paramLists';
 import { alerts } from '../../platform/alerts';
 import { countryName, type Country, type CountryLanguage } from '../../platform/countryPicker';
+import { alertUnlessShown } from '../../store/failurePolicy';
 import { useAppSelector } from '../../store/hooks';
 import {
   getUserPhoneReq,
@@ -79,10 +80,6 @@ export function deliveryProblem({
   }
   return undefined;
 }
-
-/** Whether a rejected request got an answer from the server (its failure policy then spoke). */
-const answered = (error: { code?: string } | undefined) =>
-  error?.code === 'ERR_BAD_REQUEST' || error?.code === 'ERR_BAD_RESPONSE';
 
 function Field({ label, children }: { label: string; children: React.ReactNode }) {
   return (
@@ -188,6 +185,7 @@ export function CartDeliveryScreen() {
           updateUserPhoneReq({ data: { phone_number: entered, phone_number_class: 'A' } }),
         );
         if (!updateUserPhoneReq.fulfilled.match(phone)) {
+          alertUnlessShown(phone.error);
           return;
         }
       }
@@ -211,7 +209,9 @@ export function CartDeliveryScreen() {
         );
         if (updateUserAddressReq.fulfilled.match(saved) && saved.payload === 204) {
           navigation.navigate('CartCheckoutScreen');
-        } else if (!updateUserAddressReq.rejected.match(saved) || !answered(saved.error)) {
+        } else if (updateUserAddressReq.rejected.match(saved)) {
+          alertUnlessShown(saved.error);
+        } else {
           fail();
         }
         return;

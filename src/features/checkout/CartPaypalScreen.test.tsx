@@ -133,6 +133,16 @@ it('goes back when the backend refuses the confirmation', async () => {
   expect(store.getState().cart.cart).toEqual([line]);
 });
 
+it('says so and goes back when the confirmation’s answer does not come', async () => {
+  const approval = await placePayPalOrder();
+  await openApproval(approval.url);
+  backend.faults.set({ drop: 1, only: ['POST core/payments/paypal'] });
+  visit(returnAddress(approval, {}));
+  await waitFor(() => expect(route()?.name).toBe('CartCheckoutScreen'));
+  expect(demo.alert.mock.calls.map(([title]) => title)).toEqual(['Connection error']);
+  expect(store.getState().cart.cart).toEqual([line]);
+});
+
 it('takes no return page of another host for its own', async () => {
   const approval = await placePayPalOrder();
   await openApproval(approval.url);

@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import type { SignedInStackParamList } from '../../app/navigation/paramLists';
 import { WebPageView } from '../../platform/webPage';
+import { alertUnlessShown } from '../../store/failurePolicy';
 import { paymentWithPayPalReq } from '../../store/requests/checkout';
 import { clearCart } from '../../store/slices/cartSlice';
 import { Colors } from '../../ui/theme';
@@ -38,6 +39,7 @@ export function CartPaypalScreen() {
       navigation.navigate('CartConfirmedScreen', { item });
       dispatch(clearCart());
     } else {
+      alertUnlessShown(outcome.error);
       navigation.goBack();
     }
   };

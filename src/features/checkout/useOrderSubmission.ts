@@ -4,6 +4,7 @@ import type { CartItem, PaymentMethodName } from '../../api/types';
 import { cardPayments } from '../../platform/cardPayment';
 import { alerts } from '../../platform/alerts';
 import { parseUrl } from '../../platform/urlParser';
+import { alertUnlessShown } from '../../store/failurePolicy';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import {
   lineWithBrokenAppointment,
@@ -91,10 +92,17 @@ export function useOrderSubmission() {
     dispatch(clearCart());
   };
 
-  /** Places the order; the answer's body when it was taken (any 2xx), else undefined. */
+  /**
+   * Places the order; the answer's body when it was taken (any 2xx), else undefined, once the user
+   * has been told why.
+   */
   const place = async (input: OrderInput): Promise<{ data: unknown } | undefined> => {
     const outcome = await dispatch(orderProductReq(input));
-    return orderProductReq.fulfilled.match(outcome) ? { data: outcome.payload.data } : undefined;
+    if (orderProductReq.fulfilled.match(outcome)) {
+      return { data: outcome.payload.data };
+    }
+    alertUnlessShown(outcome.error);
+    return undefined;
   };
 
   const payByCard = async (input: OrderInput, first: CartItem | undefined) => {

@@ -4,6 +4,7 @@ import type { CartItem, Location, Product } from '../../../api/types';
 import { config } from '../../../app/config';
 import { dateLibrary } from '../../../i18n';
 import { alerts } from '../../../platform/alerts';
+import { alertUnlessShown } from '../../../store/failurePolicy';
 import { useAppSelector } from '../../../store/hooks';
 import { getProductTimeSlots } from '../../../store/requests/shop';
 import {
@@ -98,6 +99,10 @@ export function AppointMain({
       ).then(outcome => {
         if (!live.current || wantedDay.current !== day) {
           return;
+        }
+        if (getProductTimeSlots.rejected.match(outcome)) {
+          // The grid keeps its spinner; the day can be chosen again from the date row.
+          alertUnlessShown(outcome.error);
         }
         const slots = getProductTimeSlots.fulfilled.match(outcome)
           ? offeredSlots(outcome.payload)

@@ -149,6 +149,27 @@ describe('booking a slot', () => {
     expect(store.getState().cart.date.required).toBe(false);
   });
 
+  it('says once that days went unanswered, and that a day’s slots did not come; the day can be chosen again', async () => {
+    const [, tomorrow, dayAfter] = days();
+    const connection = ['Connection error', 'Please check your internet connection and try again.'];
+    const shown = () => demo.alert.mock.calls.map(([title, message]) => [title, message]);
+    demo.backend.faults.set({ drop: 1, only: [`GET ${slotPath(dayAfter)}`] });
+    await openBooking({ item: productOf(1005) });
+    await screen.findByTestId('booking.calendar');
+    expect(shown()).toEqual([connection]);
+
+    demo.backend.faults.set({ drop: 1, only: [`GET ${slotPath(tomorrow)}`] });
+    await pressDay('booking.calendar', tomorrow);
+    await waitFor(() => expect(shown()).toEqual([connection, connection]));
+    expect(byId('booking.times.loading')).toBeTruthy();
+
+    demo.backend.faults.clear();
+    press('booking.dateRow');
+    await pressDay('booking.sheet.calendar', tomorrow);
+    await waitFor(() => expect(pillTexts().length).toBeGreaterThan(1));
+    expect(shown()).toHaveLength(2);
+  });
+
   it('keeps the chosen time on another day that has it, and drops it on a day that does not', async () => {
     const [, one, two, three] = days();
     const slots = demo.backend.state.timeSlots.get(CENTRAL)!;

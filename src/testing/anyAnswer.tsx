@@ -1,0 +1,174 @@
+/**
+ * Screens under answers of any JSON value: a table of screens, each with the requests it draws
+ * from, run with every value below as the answer of each request in turn. The screen must stay
+ * drawable (its empty state), never fall to the app's "start again" screen or throw.
+ */
+import React from 'react';
+import { act, screen, waitFor } from '@testing-library/react-native';
+import type { DemoBackend } from '../../demo-backend/src/server';
+import { DEMO_EMAIL, DEMO_PASSWORD } from '../../demo-backend/src/server';
+import { instance, plainClient } from '../api/client';
+import { RootErrorBoundary } from '../app/RootErrorBoundary';
+import { Navigator } from '../app/navigation/Navigator';
+import { preloadAllScreens } from '../app/navigation/lazyScreen';
+import type { AppStore } from '../store/makeStore';
+import { loginRequest } from '../store/requests/identity';
+import { withDemoBackend } from './demoBackend';
+import { renderWithProviders } from './renderWithProviders';
+import type { TestNavigation } from './screens';
+
+/** The answers every request gets in turn: JSON of every kind but the expected one. */
+export const ANY_JSON: ReadonlyArray<readonly [string, unknown]> = [
+  ['null', null],
+  ['a number', 7],
+  ['a text', 'maintenance'],
+  ['a list of wrong elements', [{}, null, 'x', 7, []]],
+  ['a record with every field missing', {}],
+];
+
+export interface ScreenContext {
+  store: AppStore;
+  backend: DemoBackend;
+}
+
+export interface AnswerRow {
+  /** The route on show; its screen carries the testID "screen.<route>". */
+  route: string;
+  /** The arguments of `navigate` that lead there; none for the dashboard, the first screen. */
+  open?: (context: ScreenContext) => [string, object?];
+  /**
+   * The requests the screen draws from, each "METHOD path" (path without leading slash and
+   * query), or a name with the paths of one request sent for several paths (one per day, say).
+   */
+  requests: Array<string | { name: string; keys: string[] }>;
+  /** What the screen needs before the app is drawn, after the sign-in: a cart, a chosen location. */
+  prepare?: (context: ScreenContext) => void;
+}
+
+/** The demo account's orders, which the dashboard loads first. */
+const DASHBOARD_ORDERS = 'GET core/account/2000001/product_orders';
+
+const requestName = (request: AnswerRow['requests'][number]) =>
+  typeof request === 'string' ? request : request.name;
+const requestKeys = (request: AnswerRow['requests'][number]) =>
+  typeof request === 'string' ? [request] : request.keys;
+
+/** Requests of the app's clients not yet settled. */
+function countRequestsInFlight() {
+  const counter = { inFlight: 0, eject: () => undefined as void };
+  const ids = [instance, plainClient].map(client => {
+    const sent = client.interceptors.request.use(config => {
+      counter.inFlight += 1;
+      return config;
+    });
+    const done = client.interceptors.response.use(
+      response => {
+        counter.inFlight -= 1;
+        return response;
+      },
+      (error: unknown) => {
+        counter.inFlight -= 1;
+        return Promise.reject(error);
+      },
+    );
+    return { client, sent, done };
+  });
+  counter.eject = () =>
+    ids.forEach(({ client, sent, done }) => {
+      client.interceptors.request.eject(sent);
+      client.interceptors.response.eject(done);
+    });
+  return counter;
+}
+
+/** React's own report of an error thrown while drawing, whether or not a boundary caught it. */
+const isDrawingError = (args: unknown[]) =>
+  args.some(arg => arg instanceof Error) ||
+  args.some(arg => typeof arg === 'string' && /error occurred in the <|uncaught/i.test(arg));
+
+/**
+ * One test per row, request and value, against the file's demo backend: signed in as the demo
+ * account, the request answered 200 with the value every time it is sent, the whole app drawn
+ * (the dashboard first, as after a sign-in) and the row's screen opened. Call at the top level.
+ */
+export function describeAnyAnswer(rows: AnswerRow[]): void {
+  const demo = withDemoBackend();
+  let requests: ReturnType<typeof countRequestsInFlight>;
+  beforeAll(() => {
+    requests = countRequestsInFlight();
+  });
+  afterAll(() => requests.eject());
+
+  const cases = rows.flatMap(row =>
+    row.requests.flatMap(request =>
+      ANY_JSON.map(([label, value]) => ({
+        route: row.route,
+        row,
+        name: requestName(request),
+        keys: requestKeys(request),
+        label,
+        value,
+      })),
+    ),
+  );
+
+  it.each(cases)(
+    '$route stays drawable with $label as the answer of $name',
+    async ({ row, keys, value }) => {
+      const { backend, store } = demo;
+      await store.dispatch(loginRequest({ username: DEMO_EMAIL, password: DEMO_PASSWORD }));
+      await waitFor(() => expect(store.getState().auth.isLogged).toBe(true));
+      row.prepare?.({ store, backend });
+      for (const key of keys) {
+        backend.faults.answer(key, { status: 200, body: value });
+      }
+      const from = backend.requests.length;
+      const drawingErrors: unknown[][] = [];
+      const consoleError = console.error;
+      jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
+        if (isDrawingError(args)) {
+          drawingErrors.push(args);
+        }
+        consoleError(...args);
+      });
+
+      await preloadAllScreens();
+      const view = renderWithProviders(
+        <RootErrorBoundary onStartAgain={async () => undefined}>
+          <Navigator />
+        </RootErrorBoundary>,
+        { store },
+      );
+      const navigation = view.navigation as unknown as TestNavigation;
+      await screen.findByTestId('screen.Dashboard', {}, { timeout: 20000 });
+      const sentSince = (key: string) => {
+        const at = key.indexOf(' ');
+        const [method, path] = [key.slice(0, at), key.slice(at + 1)];
+        return backend.requests.slice(from).some(r => r.method === method && r.path === path);
+      };
+      const settled = async (wanted: string[]) => {
+        await waitFor(() => {
+          expect(wanted.filter(key => !sentSince(key))).toEqual([]);
+          expect(requests.inFlight).toBe(0);
+        });
+        await act(async () => undefined);
+        await waitFor(() => expect(requests.inFlight).toBe(0));
+      };
+      // The dashboard's loads have come in: a screen opened from it may draw what they brought.
+      await settled([DASHBOARD_ORDERS]);
+      if (row.open) {
+        const [name, params] = row.open({ store, backend });
+        act(() => navigation.current?.navigate(name, params));
+      }
+      // Every request under test was answered, and nothing is still on its way.
+      await settled(keys);
+      await act(async () => undefined);
+
+      expect(screen.queryByTestId('screen.StartAgain')).toBeNull();
+      expect(
+        screen.getByTestId(`screen.${row.route}`, { includeHiddenElements: true }),
+      ).toBeTruthy();
+      expect(drawingErrors).toEqual([]);
+    },
+  );
+}
