@@ -26,6 +26,11 @@ export interface RecyclingListProps<T> {
   /** Opens scrolled to this row (a conversation opens at its last message). */
   initialScrollIndex?: number;
   onContentSizeChange?: (width: number, height: number) => void;
+  /** Called when the end of the rows comes within `onEndReachedThreshold` visible lengths. */
+  onEndReached?: () => void;
+  onEndReachedThreshold?: number;
+  /** Called when a fling of the list begins. */
+  onMomentumScrollBegin?: () => void;
   keyboardShouldPersistTaps?: 'always' | 'never' | 'handled';
   contentContainerStyle?: StyleProp<ViewStyle>;
   style?: StyleProp<ViewStyle>;

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import type { Location } from '../../../api/types';
-import { PagedList } from '../../../platform/pagedList';
+import { RecyclingList } from '../../../platform/recyclingList';
 import { Loader } from '../../../ui/modal';
 import { Text, View } from '../../../ui/primitives';
 import { useHelper } from '../../../ui/useHelper';
@@ -66,7 +66,7 @@ export function LocationList({ locations, loading, search, ordered }: LocationLi
           {t('mobile.position_unknown')}
         </Text>
       ) : null}
-      <PagedList
+      <RecyclingList
         data={entries}
         keyExtractor={keyOf}
         renderItem={({ item }) => <LocationCard item={item} />}
