@@ -3,6 +3,8 @@ import { logoutReducer } from './slices/authSlice';
 import { getProductOrders, getRoomStatus } from './requests/orders';
 import { getCoversationHistory } from './requests/chat';
 import { getAllCategories } from './requests/shop';
+import { getAccountRequest } from './requests/identity';
+import { getUserAddressReq } from './requests/account';
 
 const args = { accountNumber: '2000001', dateFrom: '2015-01-01', dateTo: '2027-01-01' };
 const item = {
@@ -45,6 +47,8 @@ describe('answers that arrive after a sign-out', () => {
     label                       | pending                                                                      | fulfilled                                                                                                                                | read
     ${'the video room'}         | ${() => getRoomStatus.pending('r', { ta_id: 1 } as never)}                   | ${() => getRoomStatus.fulfilled({ token: 't', mainData: [{ room_id: 'room', guest_token: 'g' }] } as never, 'r', { ta_id: 1 } as never)} | ${(s: ReturnType<ReturnType<typeof makeStore>['getState']>) => s.dashboard.videoConsult.roomId}
     ${'a conversation history'} | ${() => getCoversationHistory.pending('r', { conversation_id: 1 } as never)} | ${() => getCoversationHistory.fulfilled([{ type: 'T', payload: 'hello' }] as never, 'r', { conversation_id: 1 } as never)}               | ${(s: ReturnType<ReturnType<typeof makeStore>['getState']>) => s.chat.chatConversation.length || ''}
+    ${'the account, signed in'} | ${() => getAccountRequest.pending('r')}                                      | ${() => getAccountRequest.fulfilled({ account_number: '2000001', given_name: 'Lena' } as never, 'r')}                                    | ${(s: ReturnType<ReturnType<typeof makeStore>['getState']>) => (s.auth.isLogged ? 'signed in' : s.auth.user.accountNumber)}
+    ${'the home address'}       | ${() => getUserAddressReq.pending('r')}                                      | ${() => getUserAddressReq.fulfilled([{ street: 'Lindenstraße', address_type: 'L' }] as never, 'r')}                                      | ${(s: ReturnType<ReturnType<typeof makeStore>['getState']>) => (JSON.stringify(s.auth.user).includes('Lindenstraße') ? 'kept' : '')}
   `('do not bring back $label', ({ pending, fulfilled, read }) => {
     const store = makeStore();
     store.dispatch(pending());

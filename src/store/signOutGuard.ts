@@ -1,8 +1,15 @@
 import { isFulfilled, isPending, isRejected, type Middleware } from '@reduxjs/toolkit';
 import { logoutReducer } from './slices/authSlice';
 
-/** Requests whose answers belong to the person who asked: the order lists, the video room, the chat. */
+/**
+ * Requests whose answers belong to the person who asked: the account with its addresses, phones and
+ * family, the order lists, the video room, the chat.
+ */
 const PERSONAL_REQUESTS = new Set([
+  'auth/account',
+  'user/address',
+  'user/phone',
+  'auth/users',
   'account/getProductOrders',
   'video/getRoomStatus',
   'chat/allConversations',
