@@ -32,20 +32,34 @@ export function BiomarkerCardV1({ test }: LayoutProps) {
           {levelText(t, level)}
         </Text>
       </View>
-      <Text
-        size={16}
-        weight="600"
-        numberOfLines={1}
+      <BiomarkerValue
+        value={test.property_value}
+        unit={unit}
         testID={`biomarker.row.${test.property_id}.value`}
-      >
-        {shownValue(test.property_value)}
-        {unit ? (
-          <Text size={12} color="#8094AE">
-            {` ${unit}`}
-          </Text>
-        ) : null}
-      </Text>
+      />
     </PlatformView>
+  );
+}
+
+/** A biomarker's value with its unit in smaller grey text after it. */
+function BiomarkerValue({
+  value,
+  unit,
+  testID,
+}: {
+  value: BiomarkerResult['property_value'];
+  unit: string | undefined;
+  testID: string;
+}) {
+  return (
+    <Text size={16} weight="600" numberOfLines={1} testID={testID}>
+      {shownValue(value)}
+      {unit ? (
+        <Text size={12} color="#8094AE">
+          {` ${unit}`}
+        </Text>
+      ) : null}
+    </Text>
   );
 }
 
@@ -65,19 +79,11 @@ export function BiomarkerCardV2({ test }: LayoutProps) {
           {levelText(t, level)}
         </Text>
       </PlatformView>
-      <Text
-        size={16}
-        weight="600"
-        numberOfLines={1}
+      <BiomarkerValue
+        value={test.property_value}
+        unit={unit}
         testID={`biomarker.tile.${test.property_id}.value`}
-      >
-        {shownValue(test.property_value)}
-        {unit ? (
-          <Text size={12} color="#8094AE">
-            {` ${unit}`}
-          </Text>
-        ) : null}
-      </Text>
+      />
     </PlatformView>
   );
 }
