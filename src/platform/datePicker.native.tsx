@@ -1,7 +1,8 @@
 import React, { useEffect, useState } from 'react';
-import { Modal, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Modal, Platform, StyleSheet, Text, View } from 'react-native';
 import DateTimePicker from '@react-native-community/datetimepicker';
 import type { DatePickerProps } from './datePicker.types';
+import { DateSheetButtons } from './dateSheetButtons';
 
 export type { DatePickerProps } from './datePicker.types';
 
@@ -69,24 +70,14 @@ function IosSheet({
             onValueChange={(_event, value) => setPicked(value)}
             testID={testID}
           />
-          <View style={styles.buttons}>
-            <TouchableOpacity
-              onPress={onCancel}
-              accessibilityRole="button"
-              accessibilityLabel={cancelText}
-              testID={`${testID}.cancel`}
-            >
-              <Text style={styles.button}>{cancelText}</Text>
-            </TouchableOpacity>
-            <TouchableOpacity
-              onPress={() => onConfirm(picked)}
-              accessibilityRole="button"
-              accessibilityLabel={confirmText}
-              testID={`${testID}.confirm`}
-            >
-              <Text style={[styles.button, styles.confirm]}>{confirmText}</Text>
-            </TouchableOpacity>
-          </View>
+          <DateSheetButtons
+            cancelText={cancelText}
+            confirmText={confirmText}
+            onCancel={onCancel}
+            onConfirm={() => onConfirm(picked)}
+            paddingTop={12}
+            testID={testID}
+          />
         </View>
       </View>
     </Modal>
@@ -102,7 +93,4 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 16,
   },
   title: { fontSize: 18, fontWeight: '600', textAlign: 'center', color: '#1f1f1f' },
-  buttons: { flexDirection: 'row', justifyContent: 'space-between', paddingTop: 12 },
-  button: { fontSize: 17, color: '#0B1B5C', padding: 8 },
-  confirm: { fontWeight: '600' },
 });

@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
-import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Modal, StyleSheet, Text, View } from 'react-native';
 import type { DatePickerProps } from './datePicker.types';
+import { DateSheetButtons } from './dateSheetButtons';
 
 export type { DatePickerProps } from './datePicker.types';
 
@@ -69,28 +70,15 @@ export function DatePicker({
             data-testid={testID}
             style={fieldStyle}
           />
-          <View style={styles.buttons}>
-            <TouchableOpacity
-              onPress={onCancel}
-              accessibilityRole="button"
-              accessibilityLabel={cancelText}
-              testID={`${testID}.cancel`}
-            >
-              <Text style={styles.button}>{cancelText}</Text>
-            </TouchableOpacity>
-            <TouchableOpacity
-              onPress={() => picked && allowed && onConfirm(picked)}
-              disabled={!allowed}
-              accessibilityRole="button"
-              accessibilityLabel={confirmText}
-              accessibilityState={{ disabled: !allowed }}
-              testID={`${testID}.confirm`}
-            >
-              <Text style={[styles.button, styles.confirm, !allowed && styles.off]}>
-                {confirmText}
-              </Text>
-            </TouchableOpacity>
-          </View>
+          <DateSheetButtons
+            cancelText={cancelText}
+            confirmText={confirmText}
+            onCancel={onCancel}
+            onConfirm={() => picked && allowed && onConfirm(picked)}
+            confirmDisabled={!allowed}
+            paddingTop={16}
+            testID={testID}
+          />
         </View>
       </View>
     </Modal>
@@ -114,8 +102,4 @@ const styles = StyleSheet.create({
   },
   sheet: { backgroundColor: '#fff', padding: 20, borderRadius: 16 },
   title: { fontSize: 18, fontWeight: '600', textAlign: 'center', color: '#1f1f1f' },
-  buttons: { flexDirection: 'row', justifyContent: 'space-between', paddingTop: 16 },
-  button: { fontSize: 17, color: '#0B1B5C', padding: 8 },
-  confirm: { fontWeight: '600' },
-  off: { opacity: 0.4 },
 });
