@@ -8,6 +8,8 @@ const VIEWPORT = { width: 412, height: 915 };
 const DAY = 24 * 3600_000;
 const INBOX = '/HomeNavigationStack/DashboardStack/InboxScreen';
 const CONVERSATION = 301;
+// The finder opened in its locations mode.
+const LOCATIONS = '/HomeNavigationStack/ShopStack/LocationsScreen?activeItemParam=1';
 
 const merchant = {
   merchant_name: 'Vantiro Gesundheitszentrum',
@@ -102,6 +104,28 @@ export function makeMessages(personId, count = ENTRIES, now = Date.now()) {
   });
 }
 
+/**
+ * Copies of the seeded public locations, each with its own identifier and account number, enough
+ * to make a thousand public locations together with the seeded ones.
+ */
+export function makeLocations(seeded, count = ENTRIES) {
+  const models = seeded.filter(m => !m.private && m.address);
+  const missing = count - seeded.filter(m => !m.private).length;
+  const top = Math.max(...seeded.map(m => m.identifier));
+  return Array.from({ length: Math.max(0, missing) }, (_, i) => {
+    const model = models[i % models.length];
+    return {
+      ...model,
+      identifier: top + i + 1,
+      person_id: 90000 + i,
+      account_number: String(900000 + i).padStart(10, '0'),
+      name: `${model.name} (${i + 2})`,
+      address: { ...model.address },
+      offers: model.offers.map(offer => ({ ...offer })),
+    };
+  });
+}
+
 const visible = id => `[data-testid="${id}"]:not([aria-hidden="true"] *):visible`;
 
 async function openFromMenu(page, caption) {
@@ -184,10 +208,13 @@ export async function run({ browser, url, backend }) {
       judge('chat messages', ENTRIES, await countRows(page, /^chat\.(?:message|system)\.[^.]+$/)),
     );
 
-    // LOCATIONS LIST: not measured here yet. The locations list comes with the location finder,
-    // which this build does not have; once it is in, open it with a thousand locations and count
-    // its rows here like the lists above.
-    report.push('locations list: not measured (the location finder is not in this build yet)');
+    // The location finder with a thousand public partner locations.
+    backend.state.merchants.push(...makeLocations(backend.state.merchants));
+    const publicLocations = backend.state.merchants.filter(m => !m.private).length;
+    await page.goto(`${url}${LOCATIONS}`);
+    report.push(
+      judge('locations list', publicLocations, await countRows(page, /^location\.card\.\d+$/)),
+    );
     return report;
   } finally {
     await context.close();

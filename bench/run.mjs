@@ -11,7 +11,12 @@ import * as lists from './lists.mjs';
 import * as productSearch from './productSearch.mjs';
 import * as redraws from './redraws.mjs';
 
-const benchmarks = [firstPage, classification, lists, redraws, productSearch];
+const all = { firstPage, classification, lists, redraws, productSearch };
+// BENCH_ONLY=lists,redraws runs only the named ones.
+const only = process.env.BENCH_ONLY?.split(',').map(name => name.trim());
+const benchmarks = Object.entries(all)
+  .filter(([name]) => !only || only.includes(name))
+  .map(([, benchmark]) => benchmark);
 const runs = Math.max(1, Number(process.env.BENCH_RUNS ?? 9));
 
 const backend = await startBackend(0);

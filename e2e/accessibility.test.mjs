@@ -17,14 +17,20 @@ const AXE = require.resolve('axe-core/axe.min.js');
 const KNOWN = [
   // The colours of these texts (#8094AE and the like on white) are the ones the screens specify.
   { finding: /^\w+: serious color-contrast /, reason: 'specified colours' },
-  // Still open: a control's label that does not contain all of its visible text.
-  { finding: /^\w+: serious label-content-name-mismatch /, reason: 'open' },
-  // Still open: the shop card's own buttons inside the pressable card.
-  { finding: /^shop: serious nested-interactive /, reason: 'open' },
+  // The checker reads the cart tab's badge digit and caption as one word ("1Cart"); the tab's name
+  // ("Cart, items: 1") holds both.
+  {
+    finding: /^\w+: serious label-content-name-mismatch at a\[href\$="CartStack"\]$/,
+    reason: 'badge and caption read as one word',
+  },
   // The result value's unit is cut to its specified width by design.
   { finding: /^dashboard: biomarkerCard\.[\d.]+: /, reason: 'unit cut by design' },
-  // Still open: buttons of a fixed height whose one-line label outgrows it at double size.
-  { finding: /^\w+: (?:login\.submit|cart\.proceed|delivery\.submit): /, reason: 'open' },
+  // The primary button's look is 60 high whatever its label; at double size the label "Proceed to
+  // Checkout" takes two lines and spills out of it.
+  {
+    finding: /^\w+: (?:cart\.proceed|delivery\.submit): "Proceed to Checkout"$/,
+    reason: 'button height fixed by its look',
+  },
 ];
 
 const known = finding => KNOWN.find(entry => entry.finding.test(finding));
@@ -73,9 +79,8 @@ function scaleText(factor) {
   }
 }
 
-// The labels of controls (buttons, links, tabs, checkboxes) on show whose text is cut off: it
-// overflows its own box, or a box around it that hides what overflows, within the control. A text
-// that ends in an ellipsis by design (one line, cut) does not count.
+// The labels of controls (buttons, links, tabs, checkboxes) on show whose text is cut off or spills
+// out of the control. A text that ends in an ellipsis by design (one line, cut) does not count.
 function clippedLabels() {
   const controls = document.querySelectorAll(
     '[role="button"], [role="link"], [role="tab"], [role="checkbox"], button, a',
@@ -95,16 +100,20 @@ function clippedLabels() {
       if (style.textOverflow === 'ellipsis' || style.webkitLineClamp !== 'none') {
         continue;
       }
+      // Cut: the text's own box hides what overflows it, or the text reaches outside a box around
+      // it that hides what overflows, or outside the control itself (where it would spill over
+      // its neighbours).
       const box = node.getBoundingClientRect();
+      const hides = s => s.overflow !== 'visible' || s.overflowY !== 'visible';
       let cut =
-        node.scrollWidth > node.clientWidth + 1 || node.scrollHeight > node.clientHeight + 1;
+        hides(style) &&
+        (node.scrollWidth > node.clientWidth + 1 || node.scrollHeight > node.clientHeight + 1);
       for (
-        let outer = node;
+        let outer = node.parentElement;
         !cut && outer && outer !== control.parentElement;
         outer = outer.parentElement
       ) {
-        const o = getComputedStyle(outer);
-        if (outer !== node && (o.overflow !== 'visible' || o.overflowY !== 'visible')) {
+        if (outer === control || hides(getComputedStyle(outer))) {
           const frame = outer.getBoundingClientRect();
           cut =
             box.bottom > frame.bottom + 1 ||

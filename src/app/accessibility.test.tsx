@@ -28,7 +28,27 @@ const handles = ['onPress', 'onClick', 'onLongPress', 'onResponderRelease'];
 /** A label that is a translation key rather than a text: a lookup that found nothing. */
 const looksLikeKey = /^[a-z][a-z0-9_]*(?:\.[a-z0-9_]+)+$/i;
 
-/** The pressable host elements drawn now that lack a role or a label, described for the report. */
+const hiddenFromReaders = (node: ReactTestInstance) =>
+  node.props['aria-hidden'] === true ||
+  node.props.accessibilityElementsHidden === true ||
+  node.props.importantForAccessibility === 'no-hide-descendants';
+
+/** The text a screen reader reads for an element without a label of its own: its texts, in order. */
+function textWithin(node: ReactTestInstance): string {
+  if (hiddenFromReaders(node)) {
+    return '';
+  }
+  return node.children
+    .map(child => (typeof child === 'string' ? child : textWithin(child)))
+    .filter(Boolean)
+    .join(' ')
+    .trim();
+}
+
+/**
+ * The pressable host elements drawn now that lack a role or a name, described for the report. The
+ * name is the element's label, else the texts within it.
+ */
 function unlabelledPressables(where: string): string[] {
   const found: string[] = [];
   const pressables = screen.UNSAFE_root.findAll(
@@ -39,7 +59,8 @@ function unlabelledPressables(where: string): string[] {
   );
   for (const node of pressables) {
     const role = node.props.accessibilityRole ?? node.props.role;
-    const label: unknown = node.props.accessibilityLabel ?? node.props['aria-label'];
+    const label: unknown =
+      node.props.accessibilityLabel ?? node.props['aria-label'] ?? textWithin(node);
     const problems = [
       role ? '' : 'no role',
       typeof label === 'string' && label.trim() !== '' ? '' : 'no label',

@@ -82,6 +82,7 @@ describe('families and counts', () => {
     const a11y = (table: Table) => Object.keys(table).filter(k => familyOf(k) === 'a11y');
     expect(a11y(en).sort()).toEqual([
       'a11y.add_to_cart',
+      'a11y.cart_items',
       'a11y.checkbox',
       'a11y.clear_choice',
       'a11y.close',

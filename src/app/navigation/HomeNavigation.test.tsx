@@ -34,7 +34,10 @@ async function showShell(cart: CartItem[] = []) {
   return rendered;
 }
 
-const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+// The tabs' drawings are hidden from screen readers (the tab's label carries the name and count).
+const drawn = { includeHiddenElements: true };
+const styleOf = (testID: string) =>
+  StyleSheet.flatten(screen.getByTestId(testID, drawn).props.style);
 
 describe('cartCount', () => {
   it.each`
@@ -78,11 +81,11 @@ describe('the cart tab icon', () => {
       });
       if (badge) {
         expect(styleOf(`${id}.badge`).backgroundColor).toBe(badge.box);
-        expect(screen.getByText(String(count))).toHaveStyle({ color: badge.text });
+        expect(screen.getByText(String(count), drawn)).toHaveStyle({ color: badge.text });
       } else {
-        expect(screen.queryByTestId(`${id}.badge`)).toBeNull();
+        expect(screen.queryByTestId(`${id}.badge`, drawn)).toBeNull();
       }
-      expect(screen.getByText('Cart')).toBeTruthy();
+      expect(screen.getByText('Cart', drawn)).toBeTruthy();
     },
   );
 
@@ -93,7 +96,10 @@ describe('the cart tab icon', () => {
       width: 46,
       backgroundColor: Colors.primary_blue,
     });
-    expect(screen.getByText('Shop')).toHaveStyle({ color: Colors.primary_blue, fontWeight: 600 });
+    expect(screen.getByText('Shop', drawn)).toHaveStyle({
+      color: Colors.primary_blue,
+      fontWeight: 600,
+    });
     render(options.AccountStack.inActiveIcon);
     expect(styleOf('tabIcon.AccountStack.inactive.circle').backgroundColor).toBe(
       Colors.primary_white,
@@ -123,24 +129,28 @@ describe('HomeNavigation', () => {
     ${[kit, bookedTest]} | ${'4'}
   `('shows the cart badge $badge for $lines.length lines', async ({ lines, badge }) => {
     await showShell(lines);
-    const badges = screen.queryAllByTestId(/^tabIcon\.CartStack\.(in)?active\.badge$/);
+    const badges = screen.queryAllByTestId(/^tabIcon\.CartStack\.(in)?active\.badge$/, drawn);
+    const tab = screen.getByTestId('tab.CartStack');
     if (badge === null) {
       expect(badges).toHaveLength(0);
+      expect(tab).toHaveAccessibleName('Cart');
     } else {
       expect(badges.length).toBeGreaterThan(0);
       badges.forEach(node => expect(node).toHaveTextContent(badge));
+      expect(tab).toHaveAccessibleName(`Cart, items: ${badge}`);
     }
   });
 
   it('counts again when the cart changes', async () => {
     const { store } = await showShell([kit]);
-    expect(screen.getByTestId('tabIcon.CartStack.inactive.badge')).toHaveTextContent('3');
+    expect(screen.getByTestId('tabIcon.CartStack.inactive.badge', drawn)).toHaveTextContent('3');
     await act(async () => {
       store.dispatch(
         addItem({ item: { product_id: 1, price: 4900, product_group: 'H', quantity: 2 } }),
       );
     });
-    expect(screen.getByTestId('tabIcon.CartStack.inactive.badge')).toHaveTextContent('5');
+    expect(screen.getByTestId('tabIcon.CartStack.inactive.badge', drawn)).toHaveTextContent('5');
+    expect(screen.getByTestId('tab.CartStack')).toHaveAccessibleName('Cart, items: 5');
   });
 
   it('keeps the dashboard stack as it was while another tab shows', async () => {

@@ -76,7 +76,9 @@ function TabIcon({
 }) {
   const inner = CIRCLE - 2 * INNER_MARGIN;
   return (
-    <View style={styles.column} testID={testID}>
+    // The drawing is the tab's look only: the tab itself carries the name (and the cart's count) for
+    // screen readers, so the caption is not read twice (both looks of a tab are drawn, one unseen).
+    <View style={styles.column} aria-hidden testID={testID}>
       <View style={[styles.circle, circle(CIRCLE, focused)]} testID={`${testID}.circle`}>
         <Drawing width={inner} height={inner} stroke={lineColour(focused)} />
       </View>
@@ -91,7 +93,9 @@ function CartTabIcon({ focused, count }: { focused: boolean; count: number }) {
   const inner = size - 2 * INNER_MARGIN;
   const testID = `tabIcon.CartStack.${focused ? 'active' : 'inactive'}`;
   return (
-    <View style={styles.column} testID={testID}>
+    // The drawing is the tab's look only: the tab itself carries the name (and the cart's count) for
+    // screen readers, so the caption is not read twice (both looks of a tab are drawn, one unseen).
+    <View style={styles.column} aria-hidden testID={testID}>
       <View style={[styles.circle, circle(size, focused)]} testID={`${testID}.circle`}>
         {focused ? (
           <CartInactiveIcon width={inner} height={inner} stroke={lineColour(true)} />
@@ -176,13 +180,18 @@ const barHeight = tabBarHeight(screenHeight, isAndroid);
 export function HomeNavigation() {
   const { t } = useTranslation();
   const { cart } = useAppSelector(selectCartData);
-  const tabs = BottomTabOptions({ cartItemLength: cartCount(cart) });
+  const items = cartCount(cart);
+  const tabs = BottomTabOptions({ cartItemLength: items });
+  const label = (name: keyof HomeTabParamList) =>
+    name === 'CartStack' && items > 0
+      ? t('a11y.cart_items', { cart: t(captionKeys[name]), items })
+      : t(captionKeys[name]);
   const options = (name: keyof HomeTabParamList) => ({
     headerShown: false,
     tabBarShowLabel: false,
     tabBarStyle: { height: barHeight },
     tabBarIconStyle: styles.iconBox,
-    tabBarAccessibilityLabel: t(captionKeys[name]),
+    tabBarAccessibilityLabel: label(name),
     tabBarButtonTestID: `tab.${name}`,
     tabBarIcon: ({ focused }: { focused: boolean }) =>
       focused ? tabs[name].activeIcon : tabs[name].inActiveIcon,

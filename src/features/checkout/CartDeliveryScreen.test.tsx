@@ -102,7 +102,7 @@ describe('the delivery form', () => {
     expect(byId('delivery.country.value')).toHaveTextContent('Germany');
     expect(byId('delivery.phone.number').props.value).toBe('15112345678');
     expect(byId('delivery.phone.callingCode')).toHaveTextContent('+49');
-    expect(byId('delivery.phone.country').props.accessibilityLabel).toMatch(/Germany$/);
+    expect(byId('delivery.phone.country').props.accessibilityLabel).toBe('Country: Germany, +49');
   });
 
   it('saves the delivery address over the existing one, sends an unchanged phone nowhere, and goes on', async () => {

@@ -322,7 +322,9 @@ export function CartDeliveryScreen() {
           <TouchableOpacity
             onPress={() => setChoosingCountry(open => !open)}
             accessibilityRole="button"
-            accessibilityLabel={t('label.country')}
+            accessibilityLabel={
+              countryText ? `${t('label.country')}: ${countryText}` : t('label.country')
+            }
             style={styles.countryField}
             testID="delivery.country.field"
           >

@@ -54,7 +54,7 @@ export function PhoneInput({
         style={styles.country}
         onPress={() => setPicking(true)}
         accessibilityRole="button"
-        accessibilityLabel={`${t('label.country')}: ${country?.name ?? region}`}
+        accessibilityLabel={`${t('label.country')}: ${country?.name ?? region}, ${callingCodeOf(region)}`}
         testID={`${testID}.country`}
       >
         <Text size={20} mr={4}>

@@ -140,7 +140,6 @@ export function BiomarkerCard({ item }: { item: OrderItem }) {
       style={resultStyles.card}
       onPress={() => openResult(navigation, item)}
       accessibilityRole="button"
-      accessibilityLabel={item.product_name ?? ''}
       testID={`biomarkerCard.${String(item.product_order_id)}.${String(item.product_order_item_id)}`}
     >
       <BiomarkerCardHeader item={item} />

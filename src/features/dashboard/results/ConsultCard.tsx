@@ -30,7 +30,6 @@ export function ConsultCard({ item }: { item: OrderItem }) {
       style={[resultStyles.card, shadows.biomarkerCardShadow]}
       onPress={() => navigation.navigate('SingleConsultScreen', { item })}
       accessibilityRole="button"
-      accessibilityLabel={item.product_name ?? ''}
       testID="consultCard"
     >
       <HView>

@@ -40,40 +40,40 @@ export function ShopCard({ product, cheapest, handleShowToast }: ShopCardProps) 
     navigation.navigate('BookAppointScreen', { item: product });
   };
 
+  // The add icon lies over the picture beside the card's own press area, not inside it, so that
+  // neither control holds the other; the card is named by its name and price.
   return (
-    <TouchableOpacity
-      style={styles.card}
-      accessibilityRole="button"
-      accessibilityLabel={name}
-      testID={id}
-      onPress={() => navigation.navigate('SingleShopScreen', { item: product, cheapest })}
-    >
-      <View>
+    <View style={styles.card}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        testID={id}
+        onPress={() => navigation.navigate('SingleShopScreen', { item: product, cheapest })}
+      >
         <Image
           source={{ uri: productPictureUrl(product.images, i18n.language) }}
           style={styles.picture}
           resizeMode="cover"
           testID={`${id}.picture`}
         />
-        {cheapest ? null : (
-          <TouchableOpacity
-            style={styles.add}
-            accessibilityRole="button"
-            accessibilityLabel={t('a11y.add_to_cart')}
-            testID={`${id}.add`}
-            onPress={add}
-          >
-            <AddIcon />
-          </TouchableOpacity>
-        )}
-      </View>
-      <Text size={15} weight={600} mt={10} numberOfLines={2} testID={`${id}.name`}>
-        {name}
-      </Text>
-      <Text size={14} mt={4} testID={`${id}.price`}>
-        {formatPrice(product.price, t('label.free'))}
-      </Text>
-    </TouchableOpacity>
+        <Text size={15} weight={600} mt={10} numberOfLines={2} testID={`${id}.name`}>
+          {name}
+        </Text>
+        <Text size={14} mt={4} testID={`${id}.price`}>
+          {formatPrice(product.price, t('label.free'))}
+        </Text>
+      </TouchableOpacity>
+      {cheapest ? null : (
+        <TouchableOpacity
+          style={styles.add}
+          accessibilityRole="button"
+          accessibilityLabel={t('a11y.add_to_cart')}
+          testID={`${id}.add`}
+          onPress={add}
+        >
+          <AddIcon />
+        </TouchableOpacity>
+      )}
+    </View>
   );
 }
 
