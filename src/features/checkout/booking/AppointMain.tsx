@@ -62,7 +62,7 @@ export function AppointMain({
   const { t, navigation, dispatch } = useHelper();
   const { merchant } = useAppSelector(selectCartData);
   const [merchantNumber] = useState(() => accountOf(merchant));
-  const { markedDates } = useBookAppointment(merchantNumber);
+  const { markedDates, recheck } = useBookAppointment(merchantNumber);
 
   // A cart line being edited starts from its own appointment.
   const edit = !!hasName && name === item.name;
@@ -129,11 +129,37 @@ export function AppointMain({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // A day pressed again while its availability is being asked for is not asked twice.
+  const rechecking = useRef(new Set<string>());
   const onDayPress = (day: string) => {
-    if (!markedDates[day]?.selectable) {
+    const mark = markedDates[day];
+    if (mark?.unknown) {
+      // Its availability never came: ask again rather than call it full.
+      if (rechecking.current.has(day)) {
+        return;
+      }
+      rechecking.current.add(day);
+      recheck(day).then(selectable => {
+        rechecking.current.delete(day);
+        if (!live.current) {
+          return;
+        }
+        if (selectable) {
+          chooseLatest.current(day);
+        } else if (selectable === false) {
+          alerts.show(t('alert.no.available.date'));
+        }
+      });
+      return;
+    }
+    if (!mark?.selectable) {
       alerts.show(t('alert.no.available.date'));
       return;
     }
+    chooseDayNow(day);
+  };
+
+  const chooseDayNow = (day: string) => {
     setDayPressed(true);
     setShowGrid(true);
     setSheetOpen(false);
@@ -148,6 +174,9 @@ export function AppointMain({
     setAnswer(undefined);
     askSlots(day);
   };
+  // A day found bookable after asking again is chosen with the state of that moment.
+  const chooseLatest = useRef(chooseDayNow);
+  chooseLatest.current = chooseDayNow;
 
   const onChoose = (time: string) => {
     setDisabled(false);

@@ -89,7 +89,7 @@ describe('availability of the 14 days', () => {
     demo.backend.requests.length = 0;
     const marks = await fetchAvailability(CENTRAL);
     expect(demo.backend.requests).toHaveLength(14);
-    expect(marks![days()[2]]).toEqual({ selectable: false });
+    expect(marks![days()[2]]).toEqual({ selectable: false, unknown: true });
     expect(marks![days()[3]]).toEqual({ selectable: true });
     expect(demo.alert).toHaveBeenCalledTimes(1);
   });
@@ -168,6 +168,37 @@ describe('booking a slot', () => {
     await pressDay('booking.sheet.calendar', tomorrow);
     await waitFor(() => expect(pillTexts().length).toBeGreaterThan(1));
     expect(shown()).toHaveLength(2);
+  });
+
+  it('asks again for a day whose availability never came when it is pressed, and calls it full only once it is known', async () => {
+    const [, , dayAfter, , full] = days();
+    const unknownDays = [`GET ${slotPath(dayAfter)}`, `GET ${slotPath(full)}`];
+    const notAvailable = 'This date is not available for booking. Please choose another date';
+    const titles = () => demo.alert.mock.calls.map(([title]) => title);
+    demo.backend.faults.set({ drop: 1, only: unknownDays });
+    await openBooking({ item: productOf(1005) });
+    await screen.findByTestId('booking.calendar');
+    expect(titles()).toEqual(['Connection error']);
+
+    // Still no answer: told again, not called full, nothing chosen.
+    await pressDay('booking.calendar', dayAfter);
+    await waitFor(() => expect(titles()).toEqual(['Connection error', 'Connection error']));
+    expect(screen.queryByTestId('booking.times')).toBeNull();
+    expect(store.getState().cart.date.day).not.toBe(dayAfter);
+
+    // The answer comes: the day is chosen and its times show.
+    demo.backend.faults.clear();
+    demo.backend.requests.length = 0;
+    await pressDay('booking.calendar', dayAfter);
+    await waitFor(() => expect(pillTexts().length).toBeGreaterThan(1));
+    expect(store.getState().cart.date.day).toBe(dayAfter);
+    expect(demo.sent('GET', slotPath(dayAfter)).length).toBeGreaterThanOrEqual(1);
+
+    // A day that turns out full says so, once known.
+    press('booking.dateRow');
+    await pressDay('booking.sheet.calendar', full);
+    await waitFor(() => expect(titles()).toContain(notAvailable));
+    expect(store.getState().cart.date.day).toBe(dayAfter);
   });
 
   it('keeps the chosen time on another day that has it, and drops it on a day that does not', async () => {

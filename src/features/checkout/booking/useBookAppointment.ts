@@ -1,14 +1,16 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { alertUnlessShown, hadAnswer } from '../../../store/failurePolicy';
 import { getDayTimeSlots } from '../../../store/requests/shop';
 import { bookingDays, offeredSlots } from './bookingDays';
 
-export type MarkedDates = Record<string, { selectable: boolean }>;
+/** Per day whether it can be booked; `unknown` when its request failed, so nobody knows yet. */
+export type MarkedDates = Record<string, { selectable: boolean; unknown?: true }>;
 
 /**
  * Which of the 14 days can be booked at the merchant: one request per day, each after the one
  * before. A day is bookable when it offers a slot that has not started; a day whose request fails
- * is not, and the days after it are still asked (`failed` hears of each such failure). The result
+ * is not (and is marked unknown), and the days after it are still asked (`failed` hears of each
+ * such failure). The result
  * comes in one step once every day is known; without a merchant number no day is bookable.
  */
 export async function fetchAvailability(
@@ -27,7 +29,7 @@ export async function fetchAvailability(
       const slots = await getDayTimeSlots(merchantNumber, day);
       marks[day] = { selectable: offeredSlots(slots, new Date()).length > 0 };
     } catch (error) {
-      marks[day] = { selectable: false };
+      marks[day] = { selectable: false, unknown: true };
       failed(error);
     }
     if (!live()) {
@@ -40,7 +42,8 @@ export async function fetchAvailability(
 /**
  * The booking calendar's availability, fetched once when the screen opens. A day whose answer did
  * not come at all would pass for a full one, so the user is told once that the calendar may lack
- * free days (an answered failure the failure policy has told of already).
+ * free days (an answered failure the failure policy has told of already). `recheck` asks again for
+ * a day whose request failed and tells whether it can be booked (undefined: still unknown).
  */
 export function useBookAppointment(merchantNumber: string | undefined) {
   const [markedDates, setMarkedDates] = useState<MarkedDates>({});
@@ -66,5 +69,26 @@ export function useBookAppointment(merchantNumber: string | undefined) {
       live = false;
     };
   }, [merchant]);
-  return { markedDates };
+
+  const recheck = useCallback(
+    async (day: string): Promise<boolean | undefined> => {
+      if (!merchant) {
+        return false;
+      }
+      try {
+        const slots = await getDayTimeSlots(merchant, day);
+        const selectable = offeredSlots(slots, new Date()).length > 0;
+        setMarkedDates(marks => ({ ...marks, [day]: { selectable } }));
+        return selectable;
+      } catch (error) {
+        if (!hadAnswer(error)) {
+          alertUnlessShown(error);
+        }
+        return undefined;
+      }
+    },
+    [merchant],
+  );
+
+  return { markedDates, recheck };
 }
