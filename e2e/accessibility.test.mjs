@@ -16,11 +16,11 @@ const AXE = require.resolve('axe-core/axe.min.js');
  */
 const KNOWN = [
   // The colours of these texts (#8094AE and the like on white) are the ones the screens specify.
-  { finding: /^\w+: serious color-contrast /, reason: 'specified colours' },
+  { finding: /^[\w -]+: serious color-contrast /, reason: 'specified colours' },
   // The checker reads the cart tab's badge digit and caption as one word ("1Cart"); the tab's name
   // ("Cart, items: 1") holds both.
   {
-    finding: /^\w+: serious label-content-name-mismatch at a\[href\$="CartStack"\]$/,
+    finding: /^[\w -]+: serious label-content-name-mismatch at a\[href\$="CartStack"\]$/,
     reason: 'badge and caption read as one word',
   },
   // The result value's unit is cut to its specified width by design.
@@ -28,7 +28,7 @@ const KNOWN = [
   // The primary button's look is 60 high whatever its label; at double size the label "Proceed to
   // Checkout" takes two lines and spills out of it.
   {
-    finding: /^\w+: (?:cart\.proceed|delivery\.submit): "Proceed to Checkout"$/,
+    finding: /^[\w -]+: (?:cart\.proceed|delivery\.submit): "Proceed to Checkout"$/,
     reason: 'button height fixed by its look',
   },
 ];
@@ -166,6 +166,16 @@ describe('accessibility of the main roads in the browser', () => {
     await page.getByTestId('agreement.accept.button').click();
     await shown(page, 'login.submit').waitFor();
     await check('login');
+    // The other signed-out screens the login screen leads to: the password reset and the sign-up.
+    await shown(page, 'login.forgotPassword').click();
+    await shown(page, 'screen.ForgotReset').waitFor();
+    await check('forgot password');
+    await page.goBack();
+    await shown(page, 'login.signUp').click();
+    await shown(page, 'screen.StepOne').waitFor();
+    await check('sign-up');
+    await page.goBack();
+    await shown(page, 'login.submit').waitFor();
 
     await page.getByTestId('login.email').fill('demo@vantiro.example');
     await page.getByTestId('login.password').fill('Demo1234!');

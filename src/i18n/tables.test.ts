@@ -96,6 +96,7 @@ describe('families and counts', () => {
       'a11y.open_conversation',
       'a11y.phone_region',
       'a11y.play_video',
+      'a11y.progress',
       'a11y.rate',
       'a11y.send_message',
       'a11y.share',

@@ -134,6 +134,8 @@ describe('header centre and right part', () => {
   ])('fills the progress bar for %s', (_case, step, width) => {
     drawHeader({ progress: true, step });
     expect(fillWidth()).toBe(width);
+    // Named, so that a screen reader says what the bar measures.
+    expect(screen.getByTestId('header.progress')).toHaveAccessibleName('Progress');
   });
 
   it('draws the right content as given, and no right part without it', () => {

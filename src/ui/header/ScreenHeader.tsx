@@ -62,11 +62,13 @@ export const PROGRESS_STEPS = 7;
 
 /** A grey track with a dark fill of `step` sevenths. */
 export function ProgressBar({ step }: { step?: number }) {
+  const { t } = useHelper();
   const shown = step || 1;
   return (
     <PlatformView
       style={styles.track}
       accessibilityRole="progressbar"
+      accessibilityLabel={t('a11y.progress')}
       accessibilityValue={{ min: 1, max: PROGRESS_STEPS, now: shown }}
       testID="header.progress"
     >
