@@ -1,6 +1,6 @@
 // Accessibility of the main roads in the browser build: axe-core (from node_modules, put into the
 // page by the test) finds nothing serious or critical on the signed-out screens, the dashboard,
-// the shop, the cart and the checkout; and with all text at twice its size no label of a control
+// the shop and its locations, the cart, the checkout, the account and the inbox; and with all text at twice its size no label of a control
 // on those screens is cut off.
 import assert from 'node:assert/strict';
 import { createRequire } from 'node:module';
@@ -205,6 +205,17 @@ describe('accessibility of the main roads in the browser', () => {
       .first()
       .waitFor();
     await check('checkout');
+
+    // The partner locations of the shop, the account and the conversations with the care team.
+    await page.goto(`${app.url}/HomeNavigationStack/ShopStack/LocationsScreen?activeItemParam=1`);
+    await page.locator('[data-testid^="location.card."]:visible').first().waitFor();
+    await check('locations');
+    await page.goto(`${app.url}/HomeNavigationStack/AccountStack`);
+    await shown(page, 'account.row.1').waitFor();
+    await check('account');
+    await page.goto(`${app.url}/HomeNavigationStack/DashboardStack/InboxScreen`);
+    await page.locator('[data-testid^="inbox.conversation."]:visible').first().waitFor();
+    await check('inbox');
 
     for (const finding of [...axe, ...clipped].filter(known)) {
       t.diagnostic(`known (${known(finding).reason}): ${finding}`);

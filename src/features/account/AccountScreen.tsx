@@ -76,7 +76,6 @@ export function AccountBasics({ refresh }: { refresh: boolean }) {
           onPress={open(row, index)}
           disabled={index === 0}
           accessibilityRole="button"
-          accessibilityLabel={row.label}
           testID={`account.row.${index}`}
         >
           <AccountBasicFields label={row.label} value={row.value} placeholder={row.placeholder} />

@@ -27,7 +27,8 @@ describe('inbox', () => {
     await waitFor(() =>
       expect(rows()).toEqual(['inbox.conversation.301', 'inbox.conversation.302']),
     );
-    expect(screen.getAllByText('ML')).toHaveLength(2);
+    // The initials are drawn for the eye only: screen readers read the name beside them.
+    expect(screen.getAllByText('ML', { includeHiddenElements: true })).toHaveLength(2);
     expect(screen.getByText('Please repeat the test in four weeks.')).toBeTruthy();
     const last = backend.state.chats[1].conversation.last_payload_created_at;
     expect(byId('inbox.conversation.301.age')).toHaveTextContent(lastMessageAge(last));

@@ -40,10 +40,11 @@ function ConversationRow({ conversation }: { conversation: Conversation }) {
       style={styles.row}
       onPress={open}
       accessibilityRole="button"
-      accessibilityLabel={t('a11y.open_conversation', { name: participantName(doctor).trim() })}
+      // Named by what it shows; the hint says where it leads.
+      accessibilityHint={t('a11y.open_conversation', { name: participantName(doctor).trim() })}
       testID={`inbox.conversation.${conversation.conversation_id}`}
     >
-      <View style={styles.circle}>
+      <View style={styles.circle} aria-hidden>
         <Text style={styles.initials}>{initials(doctor)}</Text>
       </View>
       <View style={styles.texts}>

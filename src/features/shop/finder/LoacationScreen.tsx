@@ -151,7 +151,7 @@ export function LoacationScreen() {
       testID="screen.LocationsScreen"
     >
       <ScreenHeader logo />
-      <View style={styles.toggle}>
+      <View style={styles.toggle} accessibilityRole="tablist">
         {toggle(PRODUCTS, t('mobile.products'))}
         {toggle(LOCATIONS, t('mobile.locations'))}
       </View>

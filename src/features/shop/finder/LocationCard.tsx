@@ -20,22 +20,23 @@ export function LocationCard({ item, testID = `location.card.${item.id}` }: Loca
   const open = () =>
     choose(item, () => navigation.navigate('Shop', { merchantNumber: item.accountNumber }));
 
+  // The card's texts and its shop button are two controls side by side, neither inside the other;
+  // the texts name the card.
   return (
-    <TouchableOpacity
-      style={styles.card}
-      onPress={open}
-      accessibilityRole="button"
-      accessibilityLabel={name}
-      testID={testID}
-    >
-      <View style={styles.texts}>
+    <View style={styles.card}>
+      <TouchableOpacity
+        style={styles.texts}
+        onPress={open}
+        accessibilityRole="button"
+        testID={testID}
+      >
         <Text size={16} weight="600" numberOfLines={1} testID={`${testID}.name`}>
           {name}
         </Text>
         <Text size={13} color="#4A5068" numberOfLines={2} mt={4} testID={`${testID}.address`}>
           {locationAddressLine(item)}
         </Text>
-      </View>
+      </TouchableOpacity>
       <TouchableOpacity
         style={styles.shop}
         onPress={open}
@@ -47,7 +48,7 @@ export function LocationCard({ item, testID = `location.card.${item.id}` }: Loca
           Shop
         </Text>
       </TouchableOpacity>
-    </TouchableOpacity>
+    </View>
   );
 }
 
@@ -59,13 +60,12 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     borderWidth: 1,
     borderColor: '#E4E6EE',
-    paddingHorizontal: 16,
-    paddingVertical: 14,
     marginHorizontal: 25,
     marginBottom: 10,
   },
-  texts: { flex: 1, marginRight: 12 },
+  texts: { flex: 1, paddingLeft: 16, paddingRight: 12, paddingVertical: 14 },
   shop: {
+    marginRight: 16,
     backgroundColor: Colors.primary_blue,
     borderRadius: 8,
     paddingHorizontal: 18,
