@@ -1,6 +1,7 @@
 // The long lists with 1,000 entries each: how many rows each draws when it opens, beside the rows
 // that fit on one screen. Target: at most one screen of rows (the recycling list draws the window
 // and a small margin beyond it, so one row more is allowed). A report: nothing here fails.
+import { shown, signInAsDemo } from '../e2e/pages.mjs';
 export const title = 'long lists at mount (1,000 entries)';
 
 const ENTRIES = 1000;
@@ -126,13 +127,11 @@ export function makeLocations(seeded, count = ENTRIES) {
   });
 }
 
-const visible = id => `[data-testid="${id}"]:not([aria-hidden="true"] *):visible`;
-
 async function openFromMenu(page, caption) {
-  await page.locator(visible('menu.button')).first().click();
-  await page.locator(visible('menu.sheet.overlay')).waitFor();
+  await shown(page, 'menu.button').first().click();
+  await shown(page, 'menu.sheet.overlay').waitFor();
   await page.getByRole('button', { name: caption, exact: true }).click();
-  await page.locator(visible('menu.sheet')).waitFor({ state: 'detached' });
+  await shown(page, 'menu.sheet').waitFor({ state: 'detached' });
 }
 
 /**
@@ -178,13 +177,7 @@ export async function run({ browser, url, backend }) {
   try {
     backend.state.orders.set('2000001', makeOrders());
     const page = await context.newPage();
-    await page.goto(url);
-    await page.getByTestId('agreement.consent.checkbox').click();
-    await page.getByTestId('agreement.accept.button').click();
-    await page.getByTestId('login.email').fill('demo@vantiro.example');
-    await page.getByTestId('login.password').fill('Demo1234!');
-    await page.getByTestId('login.submit').click();
-    await page.locator(visible('dashboard.upcomings')).waitFor();
+    await signInAsDemo(page, url, 'dashboard.upcomings');
 
     await openFromMenu(page, 'My Orders');
     report.push(judge('orders list', ENTRIES, await countRows(page, /^order\.card\.\d+$/)));
@@ -194,7 +187,7 @@ export async function run({ browser, url, backend }) {
     // A new start of the app loads the new answer: a thousand appointments ahead.
     backend.state.orders.set('2000001', makeAppointments());
     await page.goto(url);
-    await page.locator(visible('dashboard.upcomings')).waitFor();
+    await shown(page, 'dashboard.upcomings').waitFor();
     await openFromMenu(page, 'My Upcomings');
     report.push(
       judge('appointments list', ENTRIES, await countRows(page, /^appointment\.card\.\d+\.\d+$/)),
@@ -203,7 +196,7 @@ export async function run({ browser, url, backend }) {
     const thread = backend.state.chats.find(c => c.conversation.conversation_id === CONVERSATION);
     thread.messages = makeMessages(thread.owner_person_id);
     await page.goto(`${url}${INBOX}`);
-    await page.locator(visible(`inbox.conversation.${CONVERSATION}`)).click();
+    await shown(page, `inbox.conversation.${CONVERSATION}`).click();
     report.push(
       judge('chat messages', ENTRIES, await countRows(page, /^chat\.(?:message|system)\.[^.]+$/)),
     );

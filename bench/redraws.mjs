@@ -9,6 +9,7 @@ import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { promisify } from 'node:util';
 import { root, startBackend, webDir } from '../e2e/harness.mjs';
+import { shown, signInAsDemo } from '../e2e/pages.mjs';
 
 export const title = 'redraws (React Profiler, profiling build)';
 
@@ -108,7 +109,6 @@ function pullInPage(scrollTestId) {
   fiber.memoizedProps.refreshControl.props.onRefresh();
 }
 
-const visible = id => `[data-testid="${id}"]:not([aria-hidden="true"] *):visible`;
 const settle = page => page.waitForTimeout(Number(process.env.SETTLE_MS ?? 1000));
 
 /** The slice changes: which mounted screens redrew, and whether each of them reads that slice. */
@@ -143,7 +143,7 @@ async function pullToRefresh(page) {
   const answered = page.waitForResponse(response => response.url().includes('/product_orders'));
   await page.evaluate(pullInPage, 'screen.Dashboard.scroll');
   await answered;
-  await page.locator(visible('dashboard.upcomings')).waitFor();
+  await shown(page, 'dashboard.upcomings').waitFor();
   await settle(page);
   page.off('response', count);
   const { renders } = await page.evaluate(() => window.__benchProfile);
@@ -181,17 +181,11 @@ export async function run({ browser }) {
     // Built each time: it talks to this backend's port.
     await buildProfile(backend.url);
     const page = await context.newPage();
-    await page.goto(backend.url);
-    await page.getByTestId('agreement.consent.checkbox').click();
-    await page.getByTestId('agreement.accept.button').click();
-    await page.getByTestId('login.email').fill('demo@vantiro.example');
-    await page.getByTestId('login.password').fill('Demo1234!');
-    await page.getByTestId('login.submit').click();
-    await page.locator(visible('dashboard.upcomings')).waitFor();
+    await signInAsDemo(page, backend.url, 'dashboard.upcomings');
     // Every tab mounted, then back on the dashboard.
     for (const tab of ['ShopStack', 'CartStack', 'AccountStack', 'DashboardStack']) {
-      await page.locator(visible(`tab.${tab}`)).click();
-      await page.locator(visible(`tab.${tab}`)).waitFor();
+      await shown(page, `tab.${tab}`).click();
+      await shown(page, `tab.${tab}`).waitFor();
       await settle(page);
     }
     const mounted = await page.evaluate(() =>

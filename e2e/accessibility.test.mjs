@@ -1,11 +1,12 @@
 // Accessibility of the main roads in the browser build: axe-core (from node_modules, put into the
 // page by the test) finds nothing serious or critical on the signed-out screens, the dashboard,
-// the shop and its locations, the cart, the checkout, the account and the inbox; and with all text at twice its size no label of a control
-// on those screens is cut off.
+// the shop and its locations, the cart, the checkout, the account and the inbox; and with all
+// text at twice its size no label of a control on those screens is cut off.
 import assert from 'node:assert/strict';
 import { createRequire } from 'node:module';
 import { after, before, describe, test } from 'node:test';
 import { startE2E } from './harness.mjs';
+import { DEMO_EMAIL, DEMO_PASSWORD, shown } from './pages.mjs';
 
 const require = createRequire(import.meta.url);
 const AXE = require.resolve('axe-core/axe.min.js');
@@ -34,9 +35,6 @@ const KNOWN = [
 ];
 
 const known = finding => KNOWN.find(entry => entry.finding.test(finding));
-
-const shown = (page, id) =>
-  page.locator(`[data-testid="${id}"]:not([aria-hidden="true"] *):visible`);
 
 /** Serious and critical findings of axe-core on what the page shows now, one line each. */
 async function axeFindings(page, where) {
@@ -177,8 +175,8 @@ describe('accessibility of the main roads in the browser', () => {
     await page.goBack();
     await shown(page, 'login.submit').waitFor();
 
-    await page.getByTestId('login.email').fill('demo@vantiro.example');
-    await page.getByTestId('login.password').fill('Demo1234!');
+    await page.getByTestId('login.email').fill(DEMO_EMAIL);
+    await page.getByTestId('login.password').fill(DEMO_PASSWORD);
     await page.getByTestId('login.submit').click();
     await shown(page, 'dashboard.upcomings').waitFor();
     await page.locator('[data-testid^="upcoming.card."]').first().waitFor();

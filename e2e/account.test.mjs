@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import { startE2E } from './harness.mjs';
+import { confirmEmailAndSetPassword, finishSignUp } from './pages.mjs';
 
 const EMAIL_CODE = 'ABC123';
 const NEW_EMAIL = 'jana.kurz@vantiro.example';
@@ -29,11 +30,6 @@ async function signIn(page, email, password) {
   await page.getByTestId('login.password').fill(password);
   await page.getByTestId('login.submit').click();
   await screenOf(page, 'Dashboard').waitFor();
-}
-
-async function pickCountry(page, pickerId, search, code) {
-  await page.locator('[data-testid="countrySelectSearchInput"]:visible').fill(search);
-  await byTestId(page, `${pickerId}.item.${code}`).click();
 }
 
 /** Only the continue answers of the identity service are 401s; nothing else may go wrong. */
@@ -65,17 +61,8 @@ describe('the account', () => {
     await page.getByTestId('signup.step1.submit.button').click();
 
     await screenOf(page, 'StepConfirmEmail').waitFor();
-    await byTestId(page, 'signup.email.code.input').fill(EMAIL_CODE.toLowerCase());
-    await byTestId(page, 'signup.email.confirm.button').click();
-    await screenOf(page, 'StepProfileSetup').waitFor();
-    await byTestId(page, 'signup.profile.start.button').click();
+    await confirmEmailAndSetPassword(page, EMAIL_CODE.toLowerCase(), PASSWORD);
 
-    await screenOf(page, 'StepPassword').waitFor();
-    await byTestId(page, 'signup.password.input').fill(PASSWORD);
-    await byTestId(page, 'signup.password.confirmation.input').fill(PASSWORD);
-    await byTestId(page, 'signup.password.submit.button').click();
-
-    await screenOf(page, 'StepAbout').waitFor();
     await byTestId(page, 'signup.about.birthDate.field').click();
     const dateField = byTestId(page, 'signup.about.birthDate.picker');
     // The browser's date field offers no day after yesterday.
@@ -92,22 +79,8 @@ describe('the account', () => {
     await byTestId(page, 'signup.about.gender.list.option.1').click();
     await byTestId(page, 'signup.about.submit.button').click();
 
-    await screenOf(page, 'StepAddress').waitFor();
-    await byTestId(page, 'address.street.input').fill('Birkenallee');
-    await byTestId(page, 'address.houseNo.input').fill('4');
-    await byTestId(page, 'address.postal_code.input').fill('50667');
-    await byTestId(page, 'address.city.input').fill('Köln');
-    await byTestId(page, 'address.country.field').click();
-    await pickCountry(page, 'address.country.picker', 'Germ', 'DE');
-    await byTestId(page, 'address.confirm.button').click();
-
-    await screenOf(page, 'StepPhone').waitFor();
-    await byTestId(page, 'signup.phone.number').fill('0171 2345678');
-    await byTestId(page, 'signup.phone.submit.button').click();
-    await screenOf(page, 'StepFinal').waitFor();
-    await byTestId(page, 'signup.final.getStarted.button').click();
-
-    await screenOf(page, 'LoginScreen').waitFor();
+    // The address in Cologne and the phone number the account shows below.
+    await finishSignUp(page);
     await signIn(page, NEW_EMAIL, PASSWORD);
 
     // The account shows what the sign-up entered.

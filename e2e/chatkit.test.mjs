@@ -2,28 +2,16 @@ import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
 import { after, before, describe, test } from 'node:test';
 import { startE2E } from './harness.mjs';
+import { shown, signInAsDemo } from './pages.mjs';
 
-const DEMO_EMAIL = 'demo@vantiro.example';
-const DEMO_PASSWORD = 'Demo1234!';
 /** The media host of the build's default settings; the demo backend serves its files. */
 const MEDIA_HOST = /^https:\/\/media\.vantiro\.example\//;
 /** The inbox's link: route names from the root inward. */
 const INBOX = '/HomeNavigationStack/DashboardStack/InboxScreen';
 
 /** What is on show: drawn, and not inside a screen that another one covers. */
-const shown = (page, id) =>
-  page.locator(`[data-testid="${id}"]:not([aria-hidden="true"] *):visible`);
 
 /** A new user: past the first-run agreement, signed in with the demo account. */
-async function signIn(page, url) {
-  await page.goto(url);
-  await page.getByTestId('agreement.consent.checkbox').click();
-  await page.getByTestId('agreement.accept.button').click();
-  await page.getByTestId('login.email').fill(DEMO_EMAIL);
-  await page.getByTestId('login.password').fill(DEMO_PASSWORD);
-  await page.getByTestId('login.submit').click();
-  await shown(page, 'screen.Dashboard').waitFor();
-}
 
 /** The guide's pictures and video come from the media host, here the demo backend. */
 async function serveMedia(context, backendUrl) {
@@ -64,7 +52,7 @@ describe('chat and home kits in the browser', () => {
   test('reads a conversation, writes to the care team, sees the answer, and finds it after a reload', async () => {
     app.backend.reset();
     const { page, problems } = await app.newPage();
-    await signIn(page, app.url);
+    await signInAsDemo(page, app.url);
 
     // The inbox is reached by its link; open conversations come first.
     await page.goto(`${app.url}${INBOX}`);
@@ -107,7 +95,7 @@ describe('chat and home kits in the browser', () => {
     app.backend.reset();
     const { page, context, problems } = await app.newPage();
     await serveMedia(context, app.url);
-    await signIn(page, app.url);
+    await signInAsDemo(page, app.url);
 
     await shown(page, 'menu.button').click();
     await shown(page, 'menu.activateKit').click();

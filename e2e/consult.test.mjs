@@ -2,20 +2,9 @@ import { Buffer } from 'node:buffer';
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import { startE2E } from './harness.mjs';
-
-const shown = (page, id) =>
-  page.locator(`[data-testid="${id}"]:not([aria-hidden="true"] *):visible`);
+import { shown, signInAsDemo } from './pages.mjs';
 
 /** A new user: the agreement, then the demo account's login, ending on the dashboard. */
-async function signIn(page, url) {
-  await page.goto(url);
-  await page.getByTestId('agreement.consent.checkbox').click();
-  await page.getByTestId('agreement.accept.button').click();
-  await page.getByTestId('login.email').fill('demo@vantiro.example');
-  await page.getByTestId('login.password').fill('Demo1234!');
-  await page.getByTestId('login.submit').click();
-  await shown(page, 'dashboard.upcomings').waitFor();
-}
 
 /** Today's video consultation of the demo account, from its dashboard card. */
 async function openVideoAppointment(page) {
@@ -57,7 +46,7 @@ describe('video consultation in the browser', () => {
 
   test('hand two documents of one name, wait for the room, join, end the call and give feedback', async () => {
     const { page, problems } = await app.newPage();
-    await signIn(page, app.url);
+    await signInAsDemo(page, app.url, 'dashboard.upcomings');
     await openVideoAppointment(page);
 
     // Two files of the same name are two documents, and both go to the doctor.

@@ -1,23 +1,12 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import { startE2E } from './harness.mjs';
+import { shown, signInAsDemo } from './pages.mjs';
 
 /** The result cards, named by their order and item ids. */
 const RESULT_CARDS = '[data-testid^="biomarkerCard.5"]:visible';
 
-const shown = (page, id) =>
-  page.locator(`[data-testid="${id}"]:not([aria-hidden="true"] *):visible`);
-
 /** A new user: the agreement, then the demo account's login, ending on the dashboard. */
-async function signIn(page, url) {
-  await page.goto(url);
-  await page.getByTestId('agreement.consent.checkbox').click();
-  await page.getByTestId('agreement.accept.button').click();
-  await page.getByTestId('login.email').fill('demo@vantiro.example');
-  await page.getByTestId('login.password').fill('Demo1234!');
-  await page.getByTestId('login.submit').click();
-  await shown(page, 'dashboard.upcomings').waitFor();
-}
 
 /** Opens a screen from the navigation menu, by the row's caption. */
 async function openFromMenu(page, caption) {
@@ -39,7 +28,7 @@ describe('dashboard, results and orders in the browser', () => {
   test('dashboard, check-in code, a result, a biomarker and the health profile', async () => {
     const { page, problems } = await app.newPage();
     page.on('dialog', dialog => dialog.accept());
-    await signIn(page, app.url);
+    await signInAsDemo(page, app.url, 'dashboard.upcomings');
 
     assert.ok(
       (await page.locator('[data-testid^="upcoming.card."][data-testid$=".button"]').count()) > 0,
@@ -115,7 +104,7 @@ describe('dashboard, results and orders in the browser', () => {
       alerts.push(dialog.message());
       dialog.accept();
     });
-    await signIn(page, app.url);
+    await signInAsDemo(page, app.url, 'dashboard.upcomings');
 
     await openFromMenu(page, 'My Orders');
     await shown(page, 'orders.list').waitFor();

@@ -1,14 +1,13 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import { startE2E } from './harness.mjs';
+import { shown, signInAsDemo } from './pages.mjs';
 
 /** Berlin, at the Brandenburg Gate: the position the browser reports. */
 const BERLIN = { latitude: 52.5163, longitude: 13.3777 };
 const CART_KEY = 'kv:persist:cart';
 
 /** The element on show: drawn, and not inside a screen that another screen covers. */
-const shown = (page, id) =>
-  page.locator(`[data-testid="${id}"]:not([aria-hidden="true"] *):visible`);
 const shownMatching = (page, prefix, suffix) =>
   page.locator(
     // An empty suffix would match nothing: `$=""` selects no element.
@@ -64,16 +63,6 @@ async function follow(page, path) {
   }, path);
 }
 
-async function signIn(page, url) {
-  await page.goto(url);
-  await page.getByTestId('agreement.consent.checkbox').click();
-  await page.getByTestId('agreement.accept.button').click();
-  await page.getByTestId('login.email').fill('demo@vantiro.example');
-  await page.getByTestId('login.password').fill('Demo1234!');
-  await page.getByTestId('login.submit').click();
-  await shown(page, 'screen.Dashboard').waitFor();
-}
-
 describe('the location finder in the browser', () => {
   let app;
   before(async () => {
@@ -101,7 +90,7 @@ describe('the location finder in the browser', () => {
 
   test('a new user finds the nearest locations, their clusters and a location of their choice', async () => {
     const { page, context, problems } = await pageInBerlin();
-    await signIn(page, app.url);
+    await signInAsDemo(page, app.url);
     // A kit in the cart, from the central shop.
     await shown(page, 'tab.ShopStack').click();
     await shown(page, 'screen.Shop').waitFor();
@@ -233,7 +222,7 @@ describe('the location finder in the browser', () => {
 
   test('a new user searches a product, finds it again in the history, and sees the cheapest of a category', async () => {
     const { page, context, problems } = await pageInBerlin();
-    await signIn(page, app.url);
+    await signInAsDemo(page, app.url);
     await follow(page, '/HomeNavigationStack/ShopStack/LocationsScreen');
     await shown(page, 'screen.LocationsScreen').waitFor();
 
@@ -273,7 +262,7 @@ describe('the location finder in the browser', () => {
 
   test('a new user fills the traveller form of a Japan test, and the checkout gets its data', async () => {
     const { page, context, problems } = await pageInBerlin();
-    await signIn(page, app.url);
+    await signInAsDemo(page, app.url);
     // The locations, which sell the travel tests, are loaded on the way.
     await follow(page, '/HomeNavigationStack/ShopStack/LocationsScreen?activeItemParam=1');
     await page.waitForFunction(

@@ -1,9 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import { startE2E } from './harness.mjs';
+import { confirmEmailAndSetPassword, DEMO_EMAIL, DEMO_PASSWORD, finishSignUp } from './pages.mjs';
 
-const DEMO_EMAIL = 'demo@vantiro.example';
-const DEMO_PASSWORD = 'Demo1234!';
 const FAMILY_EMAIL = 'family@vantiro.example';
 const EMAIL_CODE = 'ABC123';
 const SIGNUP_EMAIL = 'jana.kurz@vantiro.example';
@@ -146,36 +145,14 @@ describe('secrets and the next person on the device', () => {
     await look('sign-up, waiting for the e-mail code');
     assert.equal(checkpoints.at(-1).inStorage.length, 1);
     checkpoints.pop();
-    await byTestId(page, 'signup.email.code.input').fill(EMAIL_CODE);
-    await byTestId(page, 'signup.email.confirm.button').click();
-    await screenOf(page, 'StepProfileSetup').waitFor();
-    await byTestId(page, 'signup.profile.start.button').click();
-    await screenOf(page, 'StepPassword').waitFor();
-    await byTestId(page, 'signup.password.input').fill(SIGNUP_PASSWORD);
-    await byTestId(page, 'signup.password.confirmation.input').fill(SIGNUP_PASSWORD);
-    await byTestId(page, 'signup.password.submit.button').click();
-    await screenOf(page, 'StepAbout').waitFor();
+    await confirmEmailAndSetPassword(page, EMAIL_CODE, SIGNUP_PASSWORD);
     await byTestId(page, 'signup.about.birthDate.field').click();
     await byTestId(page, 'signup.about.birthDate.picker').fill('1991-03-14');
     await byTestId(page, 'signup.about.birthDate.picker.confirm').click();
     await byTestId(page, 'signup.about.gender.field').click();
     await byTestId(page, 'signup.about.gender.list.option.1').click();
     await byTestId(page, 'signup.about.submit.button').click();
-    await screenOf(page, 'StepAddress').waitFor();
-    await byTestId(page, 'address.street.input').fill('Birkenallee');
-    await byTestId(page, 'address.houseNo.input').fill('4');
-    await byTestId(page, 'address.postal_code.input').fill('50667');
-    await byTestId(page, 'address.city.input').fill('Köln');
-    await byTestId(page, 'address.country.field').click();
-    await page.locator('[data-testid="countrySelectSearchInput"]:visible').fill('Germ');
-    await byTestId(page, 'address.country.picker.item.DE').click();
-    await byTestId(page, 'address.confirm.button').click();
-    await screenOf(page, 'StepPhone').waitFor();
-    await byTestId(page, 'signup.phone.number').fill('0171 2345678');
-    await byTestId(page, 'signup.phone.submit.button').click();
-    await screenOf(page, 'StepFinal').waitFor();
-    await byTestId(page, 'signup.final.getStarted.button').click();
-    await screenOf(page, 'LoginScreen').waitFor();
+    await finishSignUp(page);
     await look('sign-up');
 
     // A password reset of the new account, then a sign-in with the new password.

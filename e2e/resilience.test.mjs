@@ -1,9 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import { startE2E } from './harness.mjs';
+import { signInAsDemo } from './pages.mjs';
 
-const DEMO_EMAIL = 'demo@vantiro.example';
-const DEMO_PASSWORD = 'Demo1234!';
 const ACCOUNT = '2000001';
 const CART_KEY = 'kv:persist:cart';
 /** The faults of every run: a fifth of the answers dropped, a tenth failed, a fifth held back. */
@@ -151,13 +150,7 @@ describe('the purchase road with a fifth of the answers dropped and a tenth fail
       };
 
       // Signed in without faults; the faults start on the dashboard.
-      await page.goto(app.url);
-      await page.getByTestId('agreement.consent.checkbox').click();
-      await page.getByTestId('agreement.accept.button').click();
-      await page.getByTestId('login.email').fill(DEMO_EMAIL);
-      await page.getByTestId('login.password').fill(DEMO_PASSWORD);
-      await page.getByTestId('login.submit').click();
-      await shown(page, 'dashboard.upcomings').waitFor();
+      await signInAsDemo(page, app.url, 'dashboard.upcomings');
       // The dashboard loads the shop's data; the road starts once it has come.
       await waitUntil(() =>
         app.backend.requests.some(r => r.path === 'core/public/merchant/product_categories'),

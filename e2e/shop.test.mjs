@@ -1,10 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import { startE2E } from './harness.mjs';
+import { shown, signInAsDemo } from './pages.mjs';
 
 /** The element on show: drawn, and not inside a screen that another screen covers. */
-const shown = (page, id) =>
-  page.locator(`[data-testid="${id}"]:not([aria-hidden="true"] *):visible`);
 const shownStarting = (page, prefix, suffix = '') =>
   page.locator(
     `[data-testid^="${prefix}"][data-testid$="${suffix}"]:not([aria-hidden="true"] *):visible`,
@@ -28,16 +27,6 @@ async function pressDay(page, calendar, day) {
     await shown(page, `${calendar}.header.rightArrow`).click();
   }
   await cell.click();
-}
-
-async function signIn(page, url) {
-  await page.goto(url);
-  await page.getByTestId('agreement.consent.checkbox').click();
-  await page.getByTestId('agreement.accept.button').click();
-  await page.getByTestId('login.email').fill('demo@vantiro.example');
-  await page.getByTestId('login.password').fill('Demo1234!');
-  await page.getByTestId('login.submit').click();
-  await shown(page, 'screen.Dashboard').waitFor();
 }
 
 /** The cart's lines as their name, appointment band and quantity show them. */
@@ -68,7 +57,7 @@ describe('shop, booking and cart in the browser', () => {
 
   test('a new user browses the shop, adds a kit, books a slot, edits the cart and finds it after a reload', async () => {
     const { page, problems } = await app.newPage();
-    await signIn(page, app.url);
+    await signInAsDemo(page, app.url);
     const tomorrow = await dayFromToday(page, 1);
     const dayAfter = await dayFromToday(page, 2);
     const dotted = day => day.split('-').reverse().join('.');

@@ -3,10 +3,18 @@ export function getPriceWithVoucher(amount: number, voucherAmount: number | stri
   return Math.max(0, amount - Number(voucherAmount || 0));
 }
 
-/** A number brought to the nearest hundredth, halves away from zero. */
+/**
+ * A number brought to the nearest hundredth, halves away from zero, worked on its decimal digits
+ * rather than its binary value (1.005, stored as 1.00499999..., still reads 1.005).
+ */
 export function roundToCents(value: number): number {
-  const sign = value < 0 ? -1 : 1;
-  return (sign * Math.round((Math.abs(value) + Number.EPSILON) * 100)) / 100;
+  if (!Number.isFinite(value)) {
+    return NaN;
+  }
+  const [mantissa, exponent = '0'] = String(Math.abs(value)).split('e');
+  const shifted = Number(`${mantissa}e${Number(exponent) + 2}`);
+  const rounded = Number(`${Math.round(shifted)}e-2`);
+  return value < 0 ? -rounded : rounded;
 }
 
 /** "€" directly followed by the euro figure with two decimals and a point, in every language. */

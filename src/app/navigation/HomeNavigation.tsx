@@ -1,4 +1,4 @@
-import React, { type ReactElement } from 'react';
+import React, { type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useTranslation } from 'react-i18next';
@@ -62,6 +62,19 @@ function Caption({ focused, captionKey }: { focused: boolean; captionKey: string
   );
 }
 
+/**
+ * The column of a tab's icon and caption. It is the tab's look only: the tab itself carries the
+ * name (and the cart's count) for screen readers, so the caption is not read twice (both looks of
+ * a tab are drawn, one unseen).
+ */
+function TabLook({ testID, children }: { testID: string; children: ReactNode }) {
+  return (
+    <View style={styles.column} aria-hidden testID={testID}>
+      {children}
+    </View>
+  );
+}
+
 /** A tab's icon: the drawing in a circle, blue while focused, with the caption under it. */
 function TabIcon({
   Drawing,
@@ -76,14 +89,12 @@ function TabIcon({
 }) {
   const inner = CIRCLE - 2 * INNER_MARGIN;
   return (
-    // The drawing is the tab's look only: the tab itself carries the name (and the cart's count) for
-    // screen readers, so the caption is not read twice (both looks of a tab are drawn, one unseen).
-    <View style={styles.column} aria-hidden testID={testID}>
+    <TabLook testID={testID}>
       <View style={[styles.circle, circle(CIRCLE, focused)]} testID={`${testID}.circle`}>
         <Drawing width={inner} height={inner} stroke={lineColour(focused)} />
       </View>
       <Caption focused={focused} captionKey={captionKey} />
-    </View>
+    </TabLook>
   );
 }
 
@@ -93,9 +104,7 @@ function CartTabIcon({ focused, count }: { focused: boolean; count: number }) {
   const inner = size - 2 * INNER_MARGIN;
   const testID = `tabIcon.CartStack.${focused ? 'active' : 'inactive'}`;
   return (
-    // The drawing is the tab's look only: the tab itself carries the name (and the cart's count) for
-    // screen readers, so the caption is not read twice (both looks of a tab are drawn, one unseen).
-    <View style={styles.column} aria-hidden testID={testID}>
+    <TabLook testID={testID}>
       <View style={[styles.circle, circle(size, focused)]} testID={`${testID}.circle`}>
         {focused ? (
           <CartInactiveIcon width={inner} height={inner} stroke={lineColour(true)} />
@@ -119,7 +128,7 @@ function CartTabIcon({ focused, count }: { focused: boolean; count: number }) {
         ) : null}
       </View>
       <Caption focused={focused} captionKey="checkout.cart" />
-    </View>
+    </TabLook>
   );
 }
 

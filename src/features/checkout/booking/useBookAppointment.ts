@@ -6,12 +6,18 @@ import { bookingDays, offeredSlots } from './bookingDays';
 /** Per day whether it can be booked; `unknown` when its request failed, so nobody knows yet. */
 export type MarkedDates = Record<string, { selectable: boolean; unknown?: true }>;
 
+/** Whether the day offers a slot at the merchant that has not started; throws when not answered. */
+async function offersSlots(merchantNumber: string, day: string): Promise<boolean> {
+  const slots = await getDayTimeSlots(merchantNumber, day);
+  return offeredSlots(slots, new Date()).length > 0;
+}
+
 /**
  * Which of the 14 days can be booked at the merchant: one request per day, each after the one
  * before. A day is bookable when it offers a slot that has not started; a day whose request fails
  * is not (and is marked unknown), and the days after it are still asked (`failed` hears of each
- * such failure). The result
- * comes in one step once every day is known; without a merchant number no day is bookable.
+ * such failure). The result comes in one step once every day is known; without a merchant number
+ * no day is bookable.
  */
 export async function fetchAvailability(
   merchantNumber: string | undefined,
@@ -26,8 +32,7 @@ export async function fetchAvailability(
       continue;
     }
     try {
-      const slots = await getDayTimeSlots(merchantNumber, day);
-      marks[day] = { selectable: offeredSlots(slots, new Date()).length > 0 };
+      marks[day] = { selectable: await offersSlots(merchantNumber, day) };
     } catch (error) {
       marks[day] = { selectable: false, unknown: true };
       failed(error);
@@ -76,8 +81,7 @@ export function useBookAppointment(merchantNumber: string | undefined) {
         return false;
       }
       try {
-        const slots = await getDayTimeSlots(merchant, day);
-        const selectable = offeredSlots(slots, new Date()).length > 0;
+        const selectable = await offersSlots(merchant, day);
         setMarkedDates(marks => ({ ...marks, [day]: { selectable } }));
         return selectable;
       } catch (error) {

@@ -10,7 +10,7 @@ import { selectDashboardData } from '../../../store/slices/dashboardSlice';
 import { DownArrowIcon } from '../components/drawings';
 import { MyAppointCardHeader } from './MyAppointCardHeader';
 import { orderStatusKey, statusColor, type OrderGroup } from './orderGroups';
-import { euro } from './orderTotals';
+import { formatEuro } from '../../../utils/prices';
 
 /** One order of the orders list: keys, status, products, booking day, total and merchant. */
 export function MyOrderCard({ item }: { item: OrderGroup }) {
@@ -93,7 +93,7 @@ export function MyOrderCard({ item }: { item: OrderGroup }) {
             </Text>
           </View>
           <Text size={16} weight="600" testID={`${testID}.amount`}>
-            {euro(typeof item.amount === 'number' ? item.amount : 0)}
+            {formatEuro(typeof item.amount === 'number' ? item.amount : 0)}
           </Text>
         </HView>
         <HView mt={12} mb={14}>

@@ -20,8 +20,9 @@ import { CancelIcon, PDFIcon, PersonIcon } from '../components/drawings';
 import { SingleResultHeader } from '../../../ui/results/SingleResultHeader';
 import { useDownload } from '../../../ui/download/useDownload';
 import { cancelEntry, orderRows } from './cancelRules';
-import { euro, orderTotals } from './orderTotals';
+import { orderTotals } from './orderTotals';
 import { SingleOrderHeader } from './SingleOrderHeader';
+import { formatEuro } from '../../../utils/prices';
 
 const upper = (value: unknown) => (typeof value === 'string' ? value.toUpperCase() : '');
 const plain = (value: unknown) =>
@@ -196,14 +197,14 @@ export function SingleOrderScreen() {
               {(row.product_name ?? '').slice(0, 25)}
             </Text>
             <Text size={14}>
-              {euro(typeof row.product_amount === 'number' ? row.product_amount : 0)}
+              {formatEuro(typeof row.product_amount === 'number' ? row.product_amount : 0)}
             </Text>
           </HView>
         ))}
         <View bgColor="#F5F6FA" rounded={10} p={16} mt={12} testID="order.totals">
           <TotalLine
             label={t('label.subtotal')}
-            value={euro(totals.subtotal)}
+            value={formatEuro(totals.subtotal)}
             testID="order.subtotal"
           />
           {kitRow ? (
@@ -215,19 +216,19 @@ export function SingleOrderScreen() {
           ) : null}
           <TotalLine
             label={t('label.discount')}
-            value={euro(totals.discount)}
+            value={formatEuro(totals.discount)}
             testID="order.discount"
           />
           <HView mt={8} testID="order.vat">
             <Text size={15}>{`${t('mobile.vat')} 19%:`}</Text>
             <Text size={15} testID="order.vat.value">
-              {euro(totals.vat)}
+              {formatEuro(totals.vat)}
             </Text>
           </HView>
           <View mt={10}>
             <TotalLine
               label={t('label.total')}
-              value={euro(totals.total)}
+              value={formatEuro(totals.total)}
               strong
               testID="order.total"
             />

@@ -1,7 +1,8 @@
 import type { OrderItem } from '../../../api/types';
 import { cancelEntry, cancelRefusal, isTooLateToCancel, orderRows } from './cancelRules';
 import { groupOrders, orderStatusKey, statusColor } from './orderGroups';
-import { euro, orderTotals, roundHalfUp2, voucherDiscount } from './orderTotals';
+import { formatEuro, roundToCents } from '../../../utils/prices';
+import { orderTotals, voucherDiscount } from './orderTotals';
 
 const row = (order: number, name: string, extra: Partial<OrderItem> = {}): OrderItem => ({
   product_order_id: order,
@@ -59,7 +60,7 @@ describe('the totals of an order', () => {
     '$amount with voucher "$voucher": $subtotal + $vat = $total, discount $discount',
     ({ amount, voucher, subtotal, vat, total, discount }) => {
       const totals = orderTotals({ amount, voucher_amount: voucher });
-      expect([totals.subtotal, totals.vat, totals.total, totals.discount].map(euro)).toEqual([
+      expect([totals.subtotal, totals.vat, totals.total, totals.discount].map(formatEuro)).toEqual([
         subtotal,
         vat,
         total,
@@ -69,8 +70,8 @@ describe('the totals of an order', () => {
   );
 
   it('rounds half up on the decimal digits and reads a decimal comma', () => {
-    expect(roundHalfUp2(1.005)).toBe(1.01);
-    expect(roundHalfUp2(2.675)).toBe(2.68);
+    expect(roundToCents(1.005)).toBe(1.01);
+    expect(roundToCents(2.675)).toBe(2.68);
     expect(voucherDiscount('5,5')).toBe(5.5);
     expect(voucherDiscount('abc')).toBe(0);
     expect(orderTotals(undefined).total).toBe(0);
