@@ -7,7 +7,7 @@ import { defineConfig, parseAst, type Plugin } from 'vite';
 
 /**
  * Build settings read from the environment when the web app is built or started. Each becomes a
- * constant in the bundle; an unset one stays `undefined`, so src/app/config.ts falls back to its default.
+ * constant in the bundle; an unset one stays `undefined`, so src/config.ts falls back to its default.
  */
 export const buildSettings = [
   'API_BASE_URL',

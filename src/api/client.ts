@@ -1,5 +1,5 @@
 import axios, { AxiosError, isAxiosError } from 'axios';
-import { apiBaseUrl, setApiBaseUrl } from '../app/config';
+import { apiBaseUrl, setApiBaseUrl } from '../config';
 import { httpPlatform } from '../platform/http';
 
 declare module 'axios' {

@@ -5,7 +5,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { persistor, startAfresh, store } from '../store';
 import { App } from './App';
 import { setBaseUrl } from '../api/client';
-import { config } from './config';
+import { config } from '../config';
 import { RootErrorBoundary } from './RootErrorBoundary';
 import { StartupGate } from './StartupGate';
 

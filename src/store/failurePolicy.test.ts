@@ -1,7 +1,7 @@
 import { Alert } from 'react-native';
 import { waitFor } from '@testing-library/react-native';
 import { getBaseUrl, instance, setBaseUrl } from '../api/client';
-import { config } from '../app/config';
+import { config } from '../config';
 import { i18n, updateLanguage } from '../i18n';
 import { startStubServer, type StubAnswer } from '../testing/stubServer';
 import { alertUnlessShown } from './failurePolicy';

@@ -1,10 +1,8 @@
 import { PixelRatio } from 'react-native';
-import { device } from '../platform/device';
 import { windowFrame } from '../platform/windowFrame';
 
 /** Platform flags and window size, read once at start-up. */
-export const isAndroid = device.os === 'android';
-export const isIos = device.os === 'ios';
+export { isAndroid, isIos } from '../platform/os';
 
 const window = windowFrame.size();
 export const screenWidth = window.width;

@@ -2,7 +2,7 @@ import { notificationPermission } from '../platform/notifications';
 import { permissions } from '../platform/permissions';
 import type { PermissionResult } from '../platform/permissions.types';
 import { alerts } from '../platform/alerts';
-import { isAndroid, isIos } from '../ui/metrics';
+import { isAndroid, isIos } from '../platform/os';
 
 /** The outcomes that the request functions report. */
 export const PermissionStatus = {

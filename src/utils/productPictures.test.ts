@@ -1,4 +1,4 @@
-import { apiBaseUrl } from '../app/config';
+import { apiBaseUrl } from '../config';
 import {
   PLACEHOLDER_PICTURE_PATH,
   firstPictureUrl,

@@ -1,5 +1,5 @@
 import type { ProductImage } from '../api/types';
-import { apiBaseUrl, apiHostUrl } from '../app/config';
+import { apiBaseUrl, apiHostUrl } from '../config';
 
 /** Path of the default product picture on the web host. */
 export const PLACEHOLDER_PICTURE_PATH = '/web/static/media/product.3426d9385a101aa82971.png';

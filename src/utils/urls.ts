@@ -1,4 +1,4 @@
-import { ownAddresses } from '../app/config';
+import { ownAddresses } from '../config';
 
 /** The parts of an absolute web address that decide where it leads. */
 export interface WebAddress {

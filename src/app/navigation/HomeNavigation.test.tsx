@@ -7,7 +7,7 @@ import { renderWithProviders } from '../../testing/renderWithProviders';
 import { initialAuthState } from '../../store/slices/authSlice';
 import { addItem, initialCartState } from '../../store/slices/cartSlice';
 import type { CartItem } from '../../api/types';
-import type { AppParamList } from './paramLists';
+import type { AppParamList } from '../../navigation/paramLists';
 import { Colors } from '../../ui/theme';
 
 const line = (product_id: number, quantity: number, extra: Partial<CartItem> = {}): CartItem => ({

@@ -2,7 +2,7 @@ import React, { type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useTranslation } from 'react-i18next';
-import type { HomeTabParamList } from './paramLists';
+import type { HomeTabParamList } from '../../navigation/paramLists';
 import { AccountNavigator, CartNavigator, DashboardNavigator, ShopNavigator } from './tabStacks';
 import { useAppSelector } from '../../store/hooks';
 import { selectCartData } from '../../store/slices/cartSlice';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { SignedInStackParamList } from './paramLists';
+import type { SignedInStackParamList } from '../../navigation/paramLists';
 import { lazyScreen } from './lazyScreen';
 import { HomeNavigation } from './HomeNavigation';
 import { isIos } from '../../ui/metrics';

@@ -5,7 +5,7 @@ import type {
   ForgotPassStackParamList,
   RegistrationStackParamList,
   SignedOutStackParamList,
-} from './paramLists';
+} from '../../navigation/paramLists';
 import { hasAgreementRoute, signedOutFirstRoute } from './firstRoute';
 import { lazyScreen } from './lazyScreen';
 import { isAndroid } from '../../ui/metrics';

@@ -1,4 +1,4 @@
-import type { SignedOutStackParamList } from './paramLists';
+import type { SignedOutStackParamList } from '../../navigation/paramLists';
 
 export interface FirstRouteInput {
   jointEmail: string;

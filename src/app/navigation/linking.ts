@@ -2,9 +2,9 @@ import {
   getStateFromPath as defaultGetStateFromPath,
   type LinkingOptions,
 } from '@react-navigation/native';
-import { config } from '../config';
+import { config } from '../../config';
 import { isOwnUrl } from '../../utils/urls';
-import type { AppParamList } from './paramLists';
+import type { AppParamList } from '../../navigation/paramLists';
 
 const { links } = config;
 

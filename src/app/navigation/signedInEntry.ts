@@ -1,4 +1,5 @@
 import { lazyScreen } from './lazyScreen';
+import { registerSignedInPreload } from '../../navigation/preloadSignedIn';
 
 // The signed-in app loads its code only once somebody signs in (or starts to).
 export const SignedInNavigator = lazyScreen(() =>
@@ -9,3 +10,5 @@ export const SignedInNavigator = lazyScreen(() =>
 export function preloadSignedIn(): void {
   SignedInNavigator.preload().catch(() => undefined);
 }
+
+registerSignedInPreload(preloadSignedIn);

@@ -6,7 +6,7 @@ import type {
   DashboardStackParamList,
   HomeStackParamList,
   ShopStackParamList,
-} from './paramLists';
+} from '../../navigation/paramLists';
 import { lazyScreen } from './lazyScreen';
 
 const shop = () => import('../../features/shop/screens');

@@ -10,7 +10,7 @@ import {
   press,
   type TestNavigation,
 } from '../../testing/screens';
-import { config } from '../../app/config';
+import { config } from '../../config';
 import type { AppStore } from '../../store/makeStore';
 import * as identity from '../../store/requests/identity';
 import {

@@ -1,7 +1,7 @@
 import React, { useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View as PlatformView } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import type { SignedInStackParamList } from '../../app/navigation/paramLists';
+import type { SignedInStackParamList } from '../../navigation/paramLists';
 import type { NewMember } from '../../api/types';
 import { useHelper } from '../../ui/useHelper';
 import { Colors } from '../../ui/theme';

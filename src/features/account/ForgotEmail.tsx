@@ -3,7 +3,7 @@ import { StyleSheet, View as PlatformView } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { __iconData as mailCheck } from 'lucide-react-native/icons/mail-check';
-import type { ForgotPassStackParamList } from '../../app/navigation/paramLists';
+import type { ForgotPassStackParamList } from '../../navigation/paramLists';
 import { useHelper } from '../../ui/useHelper';
 import { screenWidth } from '../../ui/metrics';
 import { Screen, ScreenHeader } from '../../ui/screen';

@@ -11,7 +11,7 @@ import {
   typeInto,
   type TestNavigation,
 } from '../../testing/screens';
-import { ForgotPassNavigator } from '../../app/navigation/SignedOutNavigator';
+import { ForgotPassNavigator } from '../../testing/navigators';
 import type { AppStore } from '../../store/makeStore';
 import * as storage from '../../utils/storage';
 import * as authSlice from '../../store/slices/authSlice';

@@ -23,8 +23,7 @@ import {
   type TestNavigation,
 } from '../../testing/screens';
 import { renderWithProviders } from '../../testing/renderWithProviders';
-import { Navigator } from '../../app/navigation/Navigator';
-import { preloadAllScreens } from '../../app/navigation/lazyScreen';
+import { Navigator, preloadAllScreens } from '../../testing/navigators';
 import { credentialStore as credentials } from '../../platform/credentials';
 import type { BiometryKind } from '../../platform/credentials.types';
 import type { AppStore } from '../../store/makeStore';

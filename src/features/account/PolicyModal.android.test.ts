@@ -7,7 +7,7 @@ import { act, cleanup, screen, waitFor } from '@testing-library/react-native';
 import type { Persistor } from 'redux-persist';
 import { persistedStore } from '../../testing/demoBackend';
 import { byId, press, renderApp, type TestNavigation } from '../../testing/screens';
-import { config } from '../../app/config';
+import { config } from '../../config';
 import { i18n } from '../../i18n';
 import type { AppStore } from '../../store/makeStore';
 import * as storage from '../../utils/storage';

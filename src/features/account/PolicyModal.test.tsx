@@ -1,6 +1,6 @@
 import React from 'react';
 import { screen, waitFor } from '@testing-library/react-native';
-import { Navigator } from '../../app/navigation/Navigator';
+import { Navigator } from '../../testing/navigators';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { initialCartState } from '../../store/slices/cartSlice';
 

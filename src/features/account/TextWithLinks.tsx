@@ -1,6 +1,6 @@
 import React from 'react';
 import { Trans, useTranslation } from 'react-i18next';
-import { config } from '../../app/config';
+import { config } from '../../config';
 import { useHelper } from '../../ui/useHelper';
 import { Text } from '../../ui/primitives';
 

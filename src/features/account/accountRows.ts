@@ -1,21 +1,10 @@
 import type { Address } from '../../api/types';
 import type { AuthUser } from '../../store/slices/authSlice';
 import { formatBirthDate } from '../../ui/dates';
+import type { AccountRow } from '../../navigation/paramLists';
 
-/** One row of the account screen, and the field that the editor edits. */
-export interface AccountRow {
-  /** Which kind of form the editor shows. */
-  type: 'Input' | 'Select';
-  /** The caption in the current language; the editor tells the field by it. */
-  label: string;
-  value: string;
-  /** The full-name row: given name and family name. */
-  nameData?: [string, string];
-  /** The address row: the living address, when there is one. */
-  addressData?: Address;
-  /** The address row shows this in place of `value`. */
-  placeholder?: string;
-}
+// Handed to the editor as its parameter, so it is declared beside the parameter lists.
+export type { AccountRow };
 
 /** The caption of the settings screen's language row, the same in every language. */
 export const LANGUAGE_ROW_LABEL = 'Language';

@@ -1,5 +1,5 @@
 import { screen, waitFor } from '@testing-library/react-native';
-import { config } from '../../app/config';
+import { config } from '../../config';
 import { i18n } from '../../i18n';
 import { makeStore } from '../../store/makeStore';
 import { changeLanguage } from '../../store/slices/cartSlice';

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, TouchableOpacity } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { __iconData as arrowLeft } from 'lucide-react-native/icons/arrow-left';
-import { config } from '../../app/config';
+import { config } from '../../config';
 import { useAppSelector } from '../../store/hooks';
 import { selectCartData } from '../../store/slices/cartSlice';
 import { useHelper } from '../../ui/useHelper';

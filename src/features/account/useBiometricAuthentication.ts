@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { useStore } from 'react-redux';
-import { preloadSignedIn } from '../../app/navigation/signedInEntry';
+import { preloadSignedIn } from '../../navigation/preloadSignedIn';
 import { credentialStore } from '../../platform/credentials';
 import type { BiometryKind } from '../../platform/credentials.types';
 import { alerts } from '../../platform/alerts';

@@ -1,7 +1,7 @@
 import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { config } from '../../app/config';
+import { config } from '../../config';
 import { useAppSelector } from '../../store/hooks';
 import { selectCartData, setHomeKitDetails } from '../../store/slices/cartSlice';
 import { Checkbox } from '../../ui/checkbox';

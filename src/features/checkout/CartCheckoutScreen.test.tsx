@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import * as stripe from '@stripe/stripe-react-native';
 import { DEMO_EMAIL, DEMO_PASSWORD, type DemoBackend } from '../../../demo-backend/src/server';
 import type { CartItem } from '../../api/types';
-import { config } from '../../app/config';
+import { config } from '../../config';
 import { makeStore, type AppStore } from '../../store/makeStore';
 import { loginRequest } from '../../store/requests/identity';
 import { initialCartState, type CartState } from '../../store/slices/cartSlice';

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import type { AppointmentDate, CartItem } from '../../api/types';
-import type { SignedInStackParamList } from '../../app/navigation/paramLists';
+import type { SignedInStackParamList } from '../../navigation/paramLists';
 import { urlOpener } from '../../platform/urlOpener';
 import { useAppSelector } from '../../store/hooks';
 import { getProductOrders } from '../../store/requests/orders';

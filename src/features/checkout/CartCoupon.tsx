@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import type { CartItem } from '../../api/types';
-import { config } from '../../app/config';
+import { config } from '../../config';
 import { alerts } from '../../platform/alerts';
 import { alertUnlessShown } from '../../store/failurePolicy';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';

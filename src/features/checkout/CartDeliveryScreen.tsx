@@ -3,7 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import type { Address } from '../../api/types';
-import type { SignedInStackParamList } from '../../app/navigation/paramLists';
+import type { SignedInStackParamList } from '../../navigation/paramLists';
 import { alerts } from '../../platform/alerts';
 import { countryName, type Country, type CountryLanguage } from '../../platform/countryPicker';
 import { alertUnlessShown } from '../../store/failurePolicy';

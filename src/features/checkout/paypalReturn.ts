@@ -1,5 +1,5 @@
 import type { PayPalReturn } from '../../api/types';
-import { apiBaseUrl } from '../../app/config';
+import { apiBaseUrl } from '../../config';
 import { parseUrl } from '../../platform/urlParser';
 
 /** The return page of the backend's web host that PayPal sends the user back to. */

@@ -3,7 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import relativeTime from 'dayjs/plugin/relativeTime';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
-import type { DashboardStackParamList } from '../../app/navigation/paramLists';
+import type { DashboardStackParamList } from '../../navigation/paramLists';
 import type { Conversation } from '../../api/types';
 import { dateLibrary } from '../../i18n';
 import { useAppSelector } from '../../store/hooks';

@@ -10,7 +10,7 @@ import {
 import { useTranslation } from 'react-i18next';
 import { hostUrl } from '../../api/client';
 import type { Location, LocationProduct, ProductImage } from '../../api/types';
-import { config } from '../../app/config';
+import { config } from '../../config';
 import { useAppSelector } from '../../store/hooks';
 import { getLocationsReq, getProductOrders } from '../../store/requests/orders';
 import { getAllCategories, getAllShopProducts } from '../../store/requests/shop';

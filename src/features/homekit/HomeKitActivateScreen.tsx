@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View as PlatformView } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import type { SignedInStackParamList } from '../../app/navigation/paramLists';
+import type { SignedInStackParamList } from '../../navigation/paramLists';
 import { ScreenHeader } from '../../ui/header';
 import { Button, Text } from '../../ui/primitives';
 import { Screen } from '../../ui/screen';

@@ -3,7 +3,7 @@ import { StyleSheet, View as PlatformView } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import type { SerializedError } from '@reduxjs/toolkit';
-import type { SignedInStackParamList } from '../../app/navigation/paramLists';
+import type { SignedInStackParamList } from '../../navigation/paramLists';
 import type { OrderItem } from '../../api/types';
 import { confirmHomeTestManually, confirmHomeTestReq } from '../../store/requests/orders';
 import { ScreenHeader } from '../../ui/header';

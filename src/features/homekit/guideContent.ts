@@ -1,4 +1,4 @@
-import { config } from '../../app/config';
+import { config } from '../../config';
 
 /** The media host's folder of the guide's pictures, and its tutorial video. */
 const media = (path: string) => `${config.mediaUrl}/${path}`;

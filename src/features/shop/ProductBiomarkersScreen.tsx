@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import type { ProductDiagnosis } from '../../api/types';
-import type { SignedInStackParamList } from '../../app/navigation/paramLists';
+import type { SignedInStackParamList } from '../../navigation/paramLists';
 import { ArrowDownIcon } from '../../ui/icons';
 import { lineIcon } from '../../ui/icons/lucideIcon';
 import { HView, Text } from '../../ui/primitives';

@@ -1,6 +1,6 @@
 /** The product screen, its footer and its information tabs, against the demo backend. */
 import { screen, waitFor } from '@testing-library/react-native';
-import { config } from '../../app/config';
+import { config } from '../../config';
 import type { Location, Product } from '../../api/types';
 import { i18n } from '../../i18n';
 import type { AppStore } from '../../store/makeStore';

@@ -3,7 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import type { Location, Product, ProductDiagnosis } from '../../api/types';
-import type { SignedInStackParamList } from '../../app/navigation/paramLists';
+import type { SignedInStackParamList } from '../../navigation/paramLists';
 import { HtmlView } from '../../platform/htmlView';
 import { useAppSelector } from '../../store/hooks';
 import { getProductBiomarkers } from '../../store/requests/shop';

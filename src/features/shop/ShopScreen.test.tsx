@@ -1,6 +1,6 @@
 /** The shop tab against the demo backend. */
 import { screen, waitFor, within } from '@testing-library/react-native';
-import { config } from '../../app/config';
+import { config } from '../../config';
 import type { Location } from '../../api/types';
 import type { AppStore } from '../../store/makeStore';
 import { getLocationsReq } from '../../store/requests/orders';

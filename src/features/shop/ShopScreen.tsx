@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 import type { Location, Product, ProductCategory } from '../../api/types';
-import { config } from '../../app/config';
+import { config } from '../../config';
 import { useAppSelector } from '../../store/hooks';
 import { selectCartData, setMerchant } from '../../store/slices/cartSlice';
 import { selectDashboardData } from '../../store/slices/dashboardSlice';

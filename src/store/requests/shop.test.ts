@@ -2,7 +2,7 @@ import * as identity from './identity';
 import { DEMO_EMAIL, DEMO_PASSWORD, type DemoBackend } from '../../../demo-backend/src/server';
 import { withDemoBackend } from '../../testing/demoBackend';
 import type { AppStore } from '../../store/makeStore';
-import { config } from '../../app/config';
+import { config } from '../../config';
 import * as shop from './shop';
 
 let backend: DemoBackend;

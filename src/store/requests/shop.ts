@@ -7,7 +7,7 @@ import type {
   ProductDiagnosis,
   TimeSlot,
 } from '../../api/types';
-import { config } from '../../app/config';
+import { config } from '../../config';
 import { createRequest, type RequestDispatch } from './createRequest';
 import { authorizeFirst, getLocationsReq } from './orders';
 

@@ -1,7 +1,7 @@
 import React, { memo, type ReactNode } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View as PlatformView } from 'react-native';
 import { __iconData as arrowLeft } from 'lucide-react-native/icons/arrow-left';
-import type { AppParamList } from '../../app/navigation/paramLists';
+import type { AppParamList } from '../../navigation/paramLists';
 import { useAppSelector } from '../../store/hooks';
 import { selectAuthState } from '../../store/slices/authSlice';
 import { getProductOrders } from '../../store/requests/orders';

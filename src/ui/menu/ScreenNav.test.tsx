@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { Navigator } from '../../app/navigation/Navigator';
+import { Navigator } from '../../testing/navigators';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { initialAuthState } from '../../store/slices/authSlice';
 import { i18n } from '../../i18n';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { TouchableOpacity } from 'react-native';
 import { useRoute } from '@react-navigation/native';
-import type { DashboardStackParamList } from '../../app/navigation/paramLists';
+import type { DashboardStackParamList } from '../../navigation/paramLists';
 import { useHelper } from '../useHelper';
 import { CustomModal } from '../modal';
 import { CloseIcon } from '../icons';

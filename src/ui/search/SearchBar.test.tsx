@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { i18n } from '../../i18n';
 import { makeStore } from '../../store';
-import type { FilterOption } from '../../app/navigation/paramLists';
+import type { FilterOption } from '../../navigation/paramLists';
 import { SearchBar } from './index';
 
 const mockNavigation = { navigate: jest.fn() };

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { __iconData as listFilter } from 'lucide-react-native/icons/list-filter';
 import { __iconData as search } from 'lucide-react-native/icons/search';
-import type { FilterOption } from '../../app/navigation/paramLists';
+import type { FilterOption } from '../../navigation/paramLists';
 import { lineIcon } from '../icons/lucideIcon';
 import { HView } from '../primitives';
 import { useHelper } from '../useHelper';

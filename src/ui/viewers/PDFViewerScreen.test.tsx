@@ -5,7 +5,7 @@ import { CommonActions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import Share from 'react-native-share';
 import { alerts } from '../../platform/alerts';
-import type { SignedInStackParamList } from '../../app/navigation/paramLists';
+import type { SignedInStackParamList } from '../../navigation/paramLists';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { PDFViewerScreen } from './screens';
 

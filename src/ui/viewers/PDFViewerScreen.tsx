@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { __iconData as download } from 'lucide-react-native/icons/download';
 import { __iconData as share } from 'lucide-react-native/icons/share';
-import type { SignedInStackParamList } from '../../app/navigation/paramLists';
+import type { SignedInStackParamList } from '../../navigation/paramLists';
 import { alerts } from '../../platform/alerts';
 import { PdfView } from '../../platform/pdfView';
 import { shareSheet } from '../../platform/shareSheet';

@@ -2,7 +2,7 @@ import React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Commands } from 'react-native-webview/lib/RNCWebViewNativeComponent';
-import type { SignedInStackParamList } from '../../app/navigation/paramLists';
+import type { SignedInStackParamList } from '../../navigation/paramLists';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { PAGE_BUTTON_CLASS, PRESS_PAGE_BUTTON } from './WebScreen';
 import { WebScreen } from './screens';

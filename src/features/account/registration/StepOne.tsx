@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { ActivityIndicator } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { config } from '../../../app/config';
+import { config } from '../../../config';
 import { useAppSelector } from '../../../store/hooks';
 import { signupReq } from '../../../store/requests/identity';
 import { saveSignupData, selectAuthState } from '../../../store/slices/authSlice';

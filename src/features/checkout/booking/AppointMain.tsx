@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { CartItem, Location, Product } from '../../../api/types';
-import { config } from '../../../app/config';
+import { config } from '../../../config';
 import { dateLibrary } from '../../../i18n';
 import { alerts } from '../../../platform/alerts';
 import { alertUnlessShown } from '../../../store/failurePolicy';

@@ -1,6 +1,6 @@
 /** Booking against the demo backend: availability, the time grid, confirming and edit mode. */
 import { act, render, screen, waitFor } from '@testing-library/react-native';
-import { config } from '../../../app/config';
+import { config } from '../../../config';
 import type { CartItem, Location, Product } from '../../../api/types';
 import { i18n } from '../../../i18n';
 import { LocaleConfig } from 'react-native-calendars';

@@ -3,7 +3,7 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import type { CartItem, Product } from '../../../api/types';
-import type { SignedInStackParamList } from '../../../app/navigation/paramLists';
+import type { SignedInStackParamList } from '../../../navigation/paramLists';
 import { alerts } from '../../../platform/alerts';
 import { useAppSelector } from '../../../store/hooks';
 import { getTestMethodReq } from '../../../store/requests/checkout';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import type { SignedInStackParamList } from '../../../app/navigation/paramLists';
+import type { SignedInStackParamList } from '../../../navigation/paramLists';
 import { useAppSelector } from '../../../store/hooks';
 import { selectDashboardData } from '../../../store/slices/dashboardSlice';
 import { ScreenHeader } from '../../../ui/header';

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { OrderItem, PickedDocument } from '../../../api/types';
-import type { SignedInStackParamList } from '../../../app/navigation/paramLists';
+import type { SignedInStackParamList } from '../../../navigation/paramLists';
 import { alerts } from '../../../platform/alerts';
 import { documentScanner } from '../../../platform/documentScanner';
 import { filePicker, type LibraryItem } from '../../../platform/filePicker';

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { ConsultDocument, OrderItem, PickedDocument } from '../../../api/types';
-import type { SignedInStackParamList } from '../../../app/navigation/paramLists';
+import type { SignedInStackParamList } from '../../../navigation/paramLists';
 import { addDocument, newStagedId } from '../../../store/slices/documentSlice';
 import { ScreenHeader } from '../../../ui/header';
 import { VideoFolderIcon, VideoGreenIcon, type IconProps } from '../../../ui/icons';

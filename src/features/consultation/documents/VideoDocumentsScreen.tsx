@@ -7,7 +7,7 @@ import {
 } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import type { Attachment, ConsultDocument } from '../../../api/types';
-import type { SignedInStackParamList } from '../../../app/navigation/paramLists';
+import type { SignedInStackParamList } from '../../../navigation/paramLists';
 import { alerts } from '../../../platform/alerts';
 import { permissions } from '../../../platform/permissions';
 import { useAppSelector } from '../../../store/hooks';

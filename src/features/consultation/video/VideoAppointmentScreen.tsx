@@ -3,7 +3,7 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import type { TFunction } from 'i18next';
 import type { OrderItem } from '../../../api/types';
-import type { SignedInStackParamList } from '../../../app/navigation/paramLists';
+import type { SignedInStackParamList } from '../../../navigation/paramLists';
 import { useAppSelector, useAppStore } from '../../../store/hooks';
 import { selectDashboardData } from '../../../store/slices/dashboardSlice';
 import { selectDocuments } from '../../../store/slices/documentSlice';

@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { getBaseUrl } from '../../../api/client';
-import type { SignedInStackParamList } from '../../../app/navigation/paramLists';
+import type { SignedInStackParamList } from '../../../navigation/paramLists';
 import { alerts } from '../../../platform/alerts';
 import { backButton } from '../../../platform/backButton';
 import { urlOpener } from '../../../platform/urlOpener';

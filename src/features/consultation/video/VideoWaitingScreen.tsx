@@ -1,8 +1,8 @@
 import React, { useEffect } from 'react';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { getBaseUrl } from '../../../api/client';
-import { config } from '../../../app/config';
-import type { SignedInStackParamList } from '../../../app/navigation/paramLists';
+import { config } from '../../../config';
+import type { SignedInStackParamList } from '../../../navigation/paramLists';
 import { useAppSelector } from '../../../store/hooks';
 import { selectAuthState } from '../../../store/slices/authSlice';
 import { selectCartData } from '../../../store/slices/cartSlice';

@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import type { SignedInStackParamList } from '../../../app/navigation/paramLists';
+import type { SignedInStackParamList } from '../../../navigation/paramLists';
 import { clearChat, setCurrentConversation } from '../../../store/slices/chatSlice';
 import { View } from '../../../ui/primitives';
 import { Screen } from '../../../ui/screen';

@@ -1,8 +1,8 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { StatusBar } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import type { DashboardStackParamList } from '../../../app/navigation/paramLists';
-import { config } from '../../../app/config';
+import type { DashboardStackParamList } from '../../../navigation/paramLists';
+import { config } from '../../../config';
 import { useAppSelector } from '../../../store/hooks';
 import { getProductOrders, getLocationsReq } from '../../../store/requests/orders';
 import { getAllCategories, getAllShopProducts } from '../../../store/requests/shop';

@@ -1,6 +1,6 @@
 import React, { useRef, useState } from 'react';
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import type { SignedInStackParamList } from '../../../app/navigation/paramLists';
+import type { SignedInStackParamList } from '../../../navigation/paramLists';
 import { i18n } from '../../../i18n';
 import { alerts } from '../../../platform/alerts';
 import { cancelOrderReq } from '../../../store/requests/orders';

@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import type { DashboardStackParamList } from '../../../app/navigation/paramLists';
+import type { DashboardStackParamList } from '../../../navigation/paramLists';
 import { RecyclingList } from '../../../platform/recyclingList';
 import { useAppSelector } from '../../../store/hooks';
 import { getProductOrders } from '../../../store/requests/orders';

@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import type { FilterOption, SignedInStackParamList } from '../../../app/navigation/paramLists';
+import type { FilterOption, SignedInStackParamList } from '../../../navigation/paramLists';
 import { Checkbox } from '../../../ui/checkbox';
 import { FilterButtons, StickyFooter } from '../../../ui/footer';
 import { ScreenHeader } from '../../../ui/header';

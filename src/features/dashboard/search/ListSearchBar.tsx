@@ -1,5 +1,5 @@
 import React, { useMemo, useState } from 'react';
-import type { FilterOption } from '../../../app/navigation/paramLists';
+import type { FilterOption } from '../../../navigation/paramLists';
 import { SearchBar } from '../../../ui/search';
 import { useHelper } from '../../../ui/useHelper';
 import { sortOptionsOf, type ListName, type Searchable, type SortOption } from './searchAndFilter';

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import type { BiomarkerResult } from '../../../api/types';
-import type { DashboardStackParamList } from '../../../app/navigation/paramLists';
+import type { DashboardStackParamList } from '../../../navigation/paramLists';
 import { RecyclingList } from '../../../platform/recyclingList';
 import { Text, View } from '../../../ui/primitives';
 import { DiagnosticsHeader } from './DiagnosticsHeader';

@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useIsFocused, useRoute, type RouteProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import type { Location } from '../../../api/types';
-import type { FilterOption, ShopStackParamList } from '../../../app/navigation/paramLists';
+import type { FilterOption, ShopStackParamList } from '../../../navigation/paramLists';
 import { useAppSelector } from '../../../store/hooks';
 import { getAllCategories } from '../../../store/requests/shop';
 import { getLocationsReq } from '../../../store/requests/orders';

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import type { SignedInStackParamList } from '../../../app/navigation/paramLists';
+import type { SignedInStackParamList } from '../../../navigation/paramLists';
 import { Checkbox } from '../../../ui/checkbox';
 import { FilterButtons, StickyFooter } from '../../../ui/footer';
 import { HView, Text, View } from '../../../ui/primitives';

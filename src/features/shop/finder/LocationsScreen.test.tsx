@@ -1,7 +1,7 @@
 /** The location finder's locations screen, list and map against the demo backend. */
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { Location } from '../../../api/types';
-import { config } from '../../../app/config';
+import { config } from '../../../config';
 import type { AppStore } from '../../../store/makeStore';
 import { getLocationsReq } from '../../../store/requests/orders';
 import { addItem } from '../../../store/slices/cartSlice';

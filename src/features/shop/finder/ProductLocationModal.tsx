@@ -3,7 +3,7 @@ import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import type { Location, LocationProduct } from '../../../api/types';
-import type { SignedInStackParamList } from '../../../app/navigation/paramLists';
+import type { SignedInStackParamList } from '../../../navigation/paramLists';
 import { normalize } from '../../../ui/metrics';
 import { HView, Text } from '../../../ui/primitives';
 import { Screen } from '../../../ui/screen';

@@ -2,7 +2,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import type { Location, Product, ProductCategory } from '../../../api/types';
-import type { FilterOption } from '../../../app/navigation/paramLists';
+import type { FilterOption } from '../../../navigation/paramLists';
 import { useAppSelector } from '../../../store/hooks';
 import { selectShopData } from '../../../store/slices/shopSlice';
 import { normalize } from '../../../ui/metrics';

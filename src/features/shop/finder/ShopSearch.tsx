@@ -3,7 +3,7 @@ import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import type { Product } from '../../../api/types';
-import type { SignedInStackParamList } from '../../../app/navigation/paramLists';
+import type { SignedInStackParamList } from '../../../navigation/paramLists';
 import { useAppSelector } from '../../../store/hooks';
 import { selectCartData } from '../../../store/slices/cartSlice';
 import { clearShopHistory, selectShopData, setShopHistory } from '../../../store/slices/shopSlice';

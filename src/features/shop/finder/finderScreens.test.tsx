@@ -1,7 +1,7 @@
 /** The finder's smaller screens against the demo backend: filter, product locations, search, cheapest products. */
 import { act, screen, waitFor, within } from '@testing-library/react-native';
 import type { Location, LocationProduct, Product } from '../../../api/types';
-import { config } from '../../../app/config';
+import { config } from '../../../config';
 import { i18n } from '../../../i18n';
 import type { AppStore } from '../../../store/makeStore';
 import { getLocationsReq } from '../../../store/requests/orders';

@@ -1,5 +1,5 @@
 import type { Location, LocationProduct, Product } from '../../../api/types';
-import type { FilterOption } from '../../../app/navigation/paramLists';
+import type { FilterOption } from '../../../navigation/paramLists';
 
 // Address lines, prices and sort rules of the location lists.
 

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { useIsFocused } from '@react-navigation/native';
-import { config } from '../../../app/config';
+import { config } from '../../../config';
 import { useAppDispatch } from '../../../store/hooks';
 import { getAllCategories, getAllShopProducts } from '../../../store/requests/shop';
 import type { ChosenMerchant } from '../../../store/slices/cartSlice';

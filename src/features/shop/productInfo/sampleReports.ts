@@ -1,4 +1,4 @@
-import { config } from '../../../app/config';
+import { config } from '../../../config';
 
 // The sample reports on the media host, by language: the keys whose file stems each table holds.
 

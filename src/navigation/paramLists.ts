@@ -1,6 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 import type {
+  Address,
   Attachment,
   CartItem,
   Conversation,
@@ -10,8 +11,7 @@ import type {
   PickedDocument,
   Product,
   ProductDiagnosis,
-} from '../../api/types';
-import type { AccountRow } from '../../features/account/accountRows';
+} from '../api/types';
 
 /** A record handed from one screen to the next that no domain type describes. */
 type RecordParam = Record<string, unknown>;
@@ -25,6 +25,21 @@ export interface PhotoParam {
   uri?: string;
   width?: number;
   height?: number;
+}
+
+/** One row of the account screen, and the field that the editor edits. */
+export interface AccountRow {
+  /** Which kind of form the editor shows. */
+  type: 'Input' | 'Select';
+  /** The caption in the current language; the editor tells the field by it. */
+  label: string;
+  value: string;
+  /** The full-name row: given name and family name. */
+  nameData?: [string, string];
+  /** The address row: the living address, when there is one. */
+  addressData?: Address;
+  /** The address row shows this in place of `value`. */
+  placeholder?: string;
 }
 
 export type FilterOption = { id: string | number; label: string } & RecordParam;
