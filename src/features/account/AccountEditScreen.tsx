@@ -4,6 +4,7 @@ import { useRoute } from '@react-navigation/native';
 import type { TFunction } from 'i18next';
 import { dateLibrary } from '../../i18n';
 import { alerts } from '../../platform/alerts';
+import { hadAnswer } from '../../store/failurePolicy';
 import type { Country } from '../../platform/countryPicker';
 import {
   getUserAddressReq,
@@ -22,6 +23,7 @@ import { ScreenHeader } from '../../ui/header';
 import { Button, Input, Text, View } from '../../ui/primitives';
 import { Screen } from '../../ui/screen';
 import { useHelper } from '../../ui/useHelper';
+import { useOneAtATime } from '../../ui/useOneAtATime';
 import { LANGUAGE_ROW_LABEL, type AccountRow } from './accountRows';
 import {
   AccountEditAddress,
@@ -108,6 +110,15 @@ export function AccountEditScreen() {
   const backToAccount = () =>
     navigation.navigate('AccountStack', { screen: 'Account', params: { refresh: true } });
   const tryLater = () => alerts.show('Error', t('alert.try.again.later'));
+  /**
+   * The editor's own alert after a save that did not succeed, unless the client's failure policy
+   * has already told of the server's answer: one failure, one alert.
+   */
+  const tryLaterUnlessShown = (outcome: object) => {
+    if (!('error' in outcome) || !hadAnswer(outcome.error)) {
+      tryLater();
+    }
+  };
 
   const savePhone = async () => {
     if (item.value) {
@@ -142,6 +153,11 @@ export function AccountEditScreen() {
   const saveAddress = async () => {
     const stored = item.addressData;
     if (item.value && stored) {
+      // A required field emptied is told here, before anything is sent, as for a new address.
+      if (!text || !houseNumber || !postCode || !city) {
+        alerts.show(t('alert.empty.blanks'));
+        return;
+      }
       const data = {
         address_type: 'L',
         street: text,
@@ -157,7 +173,7 @@ export function AccountEditScreen() {
         dispatch(getUserAddressReq());
         backToAccount();
       } else {
-        tryLater();
+        tryLaterUnlessShown(outcome);
       }
       return;
     }
@@ -210,11 +226,12 @@ export function AccountEditScreen() {
       dispatch(getAccountRequest());
       backToAccount();
     } else {
-      tryLater();
+      tryLaterUnlessShown(outcome);
     }
   };
 
-  const onSubmit = async () => {
+  // Presses while a save runs are ignored: each would send the change once more.
+  const onSubmit = useOneAtATime(async () => {
     if (field === 'phone') {
       await savePhone();
     } else if (field === 'address') {
@@ -222,7 +239,7 @@ export function AccountEditScreen() {
     } else if (field === 'birthDate' || field === 'gender') {
       await saveDetails();
     }
-  };
+  });
 
   const showsTextField =
     item.type === 'Input' && field !== 'password' && field !== 'phone' && !!item.value;

@@ -8,6 +8,7 @@ import { useAppSelector } from '../../../store/hooks';
 import { addMemberReq, setPersonalAddressReq } from '../../../store/requests/identity';
 import { selectAuthState, type MemberDraft } from '../../../store/slices/authSlice';
 import { useHelper } from '../../../ui/useHelper';
+import { useOneAtATime } from '../../../ui/useOneAtATime';
 import { ScreenHeader } from '../../../ui/header';
 import { MemberPlusIcon } from '../../../ui/icons';
 import { AnimatedInput, Button, HView, Text, View } from '../../../ui/primitives';
@@ -17,7 +18,6 @@ import { AddMemberTitle } from '../components/AddMemberTitle';
 import { MemberAddedPicture } from '../components/pictures';
 import { Container } from './Container';
 import { StepFrame } from './StepFrame';
-import { isSuccessStatus } from './signupRules';
 
 /** Who the address is for: the new account, a member added while signed out, or the family list's. */
 export type AddressMode = 'registration' | 'member' | 'family';
@@ -31,6 +31,8 @@ export function addressMode(screen: unknown): AddressMode {
 
 /** The answers to the member request that count as a registered member. */
 const MEMBER_ADDED = [200, 201, 202];
+/** The identity service's answer when the new account's address is stored. */
+const ADDRESS_SAVED = 200;
 
 export type HomeAddress = Omit<Address, 'address_id'> & { address_type: 'L' };
 
@@ -107,7 +109,8 @@ export function StepAddressForm({ handleShowToast, screen, setFinalScreen }: Ste
     }
   };
 
-  const handleSubmit = async () => {
+  // Presses while the address or the member is being sent are ignored.
+  const handleSubmit = useOneAtATime(async () => {
     if (!country) {
       handleShowToast('error', t('alert.choose.country'));
       return;
@@ -122,13 +125,13 @@ export function StepAddressForm({ handleShowToast, screen, setFinalScreen }: Ste
       navigation.navigate('FamilyPolicyScreen', { data: { ...memberRecord(member, address) } });
     } else {
       const outcome = await dispatch(setPersonalAddressReq(address));
-      if (setPersonalAddressReq.fulfilled.match(outcome) && isSuccessStatus(outcome.payload)) {
+      if (setPersonalAddressReq.fulfilled.match(outcome) && outcome.payload === ADDRESS_SAVED) {
         navigation.navigate('StepPhone');
       }
     }
-  };
+  });
 
-  const handleSkip = async () => {
+  const handleSkip = useOneAtATime(async () => {
     if (screen === 'family') {
       navigation.navigate('FamilyPolicyScreen', { data: { ...memberRecord(member) } });
     } else if (screen === 'member') {
@@ -136,7 +139,7 @@ export function StepAddressForm({ handleShowToast, screen, setFinalScreen }: Ste
     } else {
       navigation.navigate('StepPhone');
     }
-  };
+  });
 
   const look = incomplete ? 'disabled' : 'primary';
   const countryLabel = country?.name ?? t('label.country');
