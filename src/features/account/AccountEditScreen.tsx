@@ -23,7 +23,7 @@ import { ScreenHeader } from '../../ui/header';
 import { Button, Input, Text, View } from '../../ui/primitives';
 import { Screen } from '../../ui/screen';
 import { useHelper } from '../../ui/useHelper';
-import { useOneAtATime } from '../../ui/useOneAtATime';
+import { useSendLock } from '../../ui/useSendLock';
 import { LANGUAGE_ROW_LABEL, type AccountRow } from './accountRows';
 import {
   AccountEditAddress,
@@ -107,6 +107,8 @@ export function AccountEditScreen() {
   const setRegion = useCallback((region: string | undefined) => setPhoneRegion(region), []);
   const setInvalid = useCallback((invalid: boolean) => setPhoneInvalid(invalid), []);
 
+  const sending = useSendLock();
+
   const backToAccount = () =>
     navigation.navigate('AccountStack', { screen: 'Account', params: { refresh: true } });
   const tryLater = () => alerts.show('Error', t('alert.try.again.later'));
@@ -122,8 +124,10 @@ export function AccountEditScreen() {
 
   const savePhone = async () => {
     if (item.value) {
-      const outcome = await dispatch(
-        updateUserPhoneReq({ data: { phone_number: phoneNumber, phone_number_class: 'P' } }),
+      const outcome = await sending.hold(() =>
+        dispatch(
+          updateUserPhoneReq({ data: { phone_number: phoneNumber, phone_number_class: 'P' } }),
+        ),
       );
       if (updateUserPhoneReq.fulfilled.match(outcome) && outcome.payload === OK) {
         dispatch(getAccountRequest());
@@ -135,12 +139,14 @@ export function AccountEditScreen() {
       alerts.show('Error', t('alert.enter.valid.number'));
       return;
     }
-    const outcome = await dispatch(
-      verifyPhoneReq({
-        phone_number: phoneNumber,
-        default_region: phoneRegion || 'DE',
-        phone_number_class: 'P',
-      }),
+    const outcome = await sending.hold(() =>
+      dispatch(
+        verifyPhoneReq({
+          phone_number: phoneNumber,
+          default_region: phoneRegion || 'DE',
+          phone_number_class: 'P',
+        }),
+      ),
     );
     if (verifyPhoneReq.fulfilled.match(outcome) && outcome.payload === OK) {
       dispatch(getAccountRequest());
@@ -166,8 +172,8 @@ export function AccountEditScreen() {
         city,
         country: country?.cca2 ?? stored.country,
       };
-      const outcome = await dispatch(
-        updateUserAddressReq({ data, address_id: stored.address_id ?? '' }),
+      const outcome = await sending.hold(() =>
+        dispatch(updateUserAddressReq({ data, address_id: stored.address_id ?? '' })),
       );
       if (updateUserAddressReq.fulfilled.match(outcome) && outcome.payload === NO_CONTENT) {
         dispatch(getUserAddressReq());
@@ -181,15 +187,17 @@ export function AccountEditScreen() {
       alerts.show(t('alert.empty.blanks'));
       return;
     }
-    const outcome = await dispatch(
-      setPersonalAddressReq({
-        address_type: 'L',
-        street: text,
-        building_identifier: houseNumber,
-        post_code: postCode,
-        city,
-        country: country.cca2,
-      }),
+    const outcome = await sending.hold(() =>
+      dispatch(
+        setPersonalAddressReq({
+          address_type: 'L',
+          street: text,
+          building_identifier: houseNumber,
+          post_code: postCode,
+          city,
+          country: country.cca2,
+        }),
+      ),
     );
     if (setPersonalAddressReq.fulfilled.match(outcome) && outcome.payload === OK) {
       dispatch(getUserAddressReq());
@@ -221,7 +229,7 @@ export function AccountEditScreen() {
       }
       data = { sex };
     }
-    const outcome = await dispatch(updateUserDetailReq({ data }));
+    const outcome = await sending.hold(() => dispatch(updateUserDetailReq({ data })));
     if (updateUserDetailReq.fulfilled.match(outcome) && outcome.payload === NO_CONTENT) {
       dispatch(getAccountRequest());
       backToAccount();
@@ -230,8 +238,11 @@ export function AccountEditScreen() {
     }
   };
 
-  // Presses while a save runs are ignored: each would send the change once more.
-  const onSubmit = useOneAtATime(async () => {
+  const onSubmit = async () => {
+    // Presses while a save runs are ignored: each would send the change once more.
+    if (sending.busy) {
+      return;
+    }
     if (field === 'phone') {
       await savePhone();
     } else if (field === 'address') {
@@ -239,7 +250,7 @@ export function AccountEditScreen() {
     } else if (field === 'birthDate' || field === 'gender') {
       await saveDetails();
     }
-  });
+  };
 
   const showsTextField =
     item.type === 'Input' && field !== 'password' && field !== 'phone' && !!item.value;

@@ -7,7 +7,7 @@ import { useAppSelector } from '../../../store/hooks';
 import { changePassword, updateUserLanguage } from '../../../store/requests/account';
 import { changeLanguage, selectCartData } from '../../../store/slices/cartSlice';
 import { useHelper } from '../../../ui/useHelper';
-import { useOneAtATime } from '../../../ui/useOneAtATime';
+import { useSendLock } from '../../../ui/useSendLock';
 import { Button, HView, Input, Text, View } from '../../../ui/primitives';
 import { Colors } from '../../../ui/theme';
 import { lineIcon } from '../../../ui/icons/lucideIcon';
@@ -51,17 +51,24 @@ export function PasswordForm() {
 
   // A second change sent while the first runs would be refused, the first having spent the old
   // password: the press is ignored instead.
-  const submit = useOneAtATime(async () => {
+  const sending = useSendLock();
+
+  const submit = async () => {
+    if (sending.busy) {
+      return;
+    }
     const problem = passwordChangeProblem(current, password, confirmation);
     if (problem) {
       alerts.show(t(problem));
       return;
     }
-    const outcome = await dispatch(changePassword({ current_password: current, password }));
+    const outcome = await sending.hold(() =>
+      dispatch(changePassword({ current_password: current, password })),
+    );
     if (changePassword.fulfilled.match(outcome) && outcome.payload === CHANGED) {
       navigation.goBack();
     }
-  });
+  };
 
   const field = (value: string, change: (v: string) => void, label: string, id: string) => (
     <Input

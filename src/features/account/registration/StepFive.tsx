@@ -11,7 +11,7 @@ import { useTranslation } from 'react-i18next';
 import { verifyPhoneReq } from '../../../store/requests/identity';
 import { regionOfNumber } from '../../../utils/phoneNumbers';
 import { useHelper } from '../../../ui/useHelper';
-import { useOneAtATime } from '../../../ui/useOneAtATime';
+import { useSendLock } from '../../../ui/useSendLock';
 import { ScreenHeader } from '../../../ui/header';
 import { PhoneInput, phonePlaceholder } from '../../../ui/phone';
 import { Button, Text, View } from '../../../ui/primitives';
@@ -54,20 +54,26 @@ export function StepPhoneForm({ handleShowToast }: StepPhoneFormProps) {
     }
   };
 
-  const submit = useOneAtATime(async () => {
+  // Presses while the number is being sent are ignored.
+  const sending = useSendLock();
+
+  const submit = async () => {
+    if (sending.busy) {
+      return;
+    }
     if (phone_number.length <= MAX_SHORT_NUMBER) {
       handleShowToast('error', t('alert.enter.valid.number'));
       return;
     }
     const record =
       default_region === undefined ? { phone_number } : { phone_number, default_region };
-    const outcome = await dispatch(verifyPhoneReq(record));
+    const outcome = await sending.hold(() => dispatch(verifyPhoneReq(record)));
     if (verifyPhoneReq.fulfilled.match(outcome) && outcome.payload === PHONE_TAKEN) {
       navigation.navigate('StepFinal', { data: record });
     } else {
       handleShowToast('error', 'USE DIFFERENT PHONE NUMBER');
     }
-  });
+  };
 
   const look = disabled ? 'disabled' : 'primary';
   return (

@@ -8,7 +8,7 @@ import { useAppSelector } from '../../../store/hooks';
 import { addMemberReq, setPersonalAddressReq } from '../../../store/requests/identity';
 import { selectAuthState, type MemberDraft } from '../../../store/slices/authSlice';
 import { useHelper } from '../../../ui/useHelper';
-import { useOneAtATime } from '../../../ui/useOneAtATime';
+import { useSendLock } from '../../../ui/useSendLock';
 import { ScreenHeader } from '../../../ui/header';
 import { MemberPlusIcon } from '../../../ui/icons';
 import { AnimatedInput, Button, HView, Text, View } from '../../../ui/primitives';
@@ -102,15 +102,22 @@ export function StepAddressForm({ handleShowToast, screen, setFinalScreen }: Ste
     address_type: 'L',
   };
 
+  // Presses while the address or the member is being sent are ignored.
+  const sending = useSendLock();
+
   const registerMember = async (withAddress?: HomeAddress) => {
-    const outcome = await dispatch(addMemberReq(memberRecord(member, withAddress)));
+    const outcome = await sending.hold(() =>
+      dispatch(addMemberReq(memberRecord(member, withAddress))),
+    );
     if (addMemberReq.fulfilled.match(outcome) && MEMBER_ADDED.includes(outcome.payload)) {
       setFinalScreen(true);
     }
   };
 
-  // Presses while the address or the member is being sent are ignored.
-  const handleSubmit = useOneAtATime(async () => {
+  const handleSubmit = async () => {
+    if (sending.busy) {
+      return;
+    }
     if (!country) {
       handleShowToast('error', t('alert.choose.country'));
       return;
@@ -124,14 +131,17 @@ export function StepAddressForm({ handleShowToast, screen, setFinalScreen }: Ste
     } else if (screen === 'family') {
       navigation.navigate('FamilyPolicyScreen', { data: { ...memberRecord(member, address) } });
     } else {
-      const outcome = await dispatch(setPersonalAddressReq(address));
+      const outcome = await sending.hold(() => dispatch(setPersonalAddressReq(address)));
       if (setPersonalAddressReq.fulfilled.match(outcome) && outcome.payload === ADDRESS_SAVED) {
         navigation.navigate('StepPhone');
       }
     }
-  });
+  };
 
-  const handleSkip = useOneAtATime(async () => {
+  const handleSkip = async () => {
+    if (sending.busy) {
+      return;
+    }
     if (screen === 'family') {
       navigation.navigate('FamilyPolicyScreen', { data: { ...memberRecord(member) } });
     } else if (screen === 'member') {
@@ -139,7 +149,7 @@ export function StepAddressForm({ handleShowToast, screen, setFinalScreen }: Ste
     } else {
       navigation.navigate('StepPhone');
     }
-  });
+  };
 
   const look = incomplete ? 'disabled' : 'primary';
   const countryLabel = country?.name ?? t('label.country');
