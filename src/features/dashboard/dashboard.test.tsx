@@ -199,6 +199,59 @@ describe('before the account has loaded', () => {
   });
 });
 
+describe('the health profile', () => {
+  /** A closed result of order `id`, with the given result date and end. */
+  const result = (id: number, result_date: string | undefined, end: string): OrderItem => ({
+    product_order_id: id,
+    product_order_item_id: 1,
+    ta_id: 900 + id,
+    transaction_id: 9000 + id,
+    product_id: 1005,
+    product_name: `Result ${id}`,
+    record_state: 'R',
+    item_record_state: 'R',
+    booking_date: '2026-11-01T08:00:00Z',
+    sample_date: '2026-11-20T08:00:00Z',
+    result_date,
+    end,
+    diagnose_result: [
+      {
+        property_id: 401,
+        property_name: 'HbA1c',
+        property_value: '5',
+        reference_range_name: 'Normal',
+      },
+    ],
+  });
+  // Compared pairwise by result date when both have one and by end otherwise, 1 is newer than 2,
+  // 2 than 3 and 3 than 1: no order agrees with every pair. 4 and 5 share their result date.
+  const results = [
+    result(1, '2026-12-05T10:00:00Z', '2026-12-01T10:00:00Z'),
+    result(2, '2026-12-02T10:00:00Z', '2026-12-10T10:00:00Z'),
+    result(3, undefined, '2026-12-03T10:00:00Z'),
+    result(4, '2026-11-28T10:00:00Z', '2026-11-28T09:00:00Z'),
+    result(5, '2026-11-28T10:00:00Z', '2026-11-28T09:00:00Z'),
+  ];
+
+  it.each([
+    ['as listed', results],
+    ['reversed', [...results].reverse()],
+    ['shuffled', [results[2], results[4], results[0], results[3], results[1]]],
+  ])('orders the diagnostics the same whatever order they come in (%s)', async (_order, body) => {
+    demo.backend.faults.answer(`GET ${ORDERS}`, { status: 200, body });
+    const navigation = await signedInApp();
+    act(() => navigation.current?.navigate('MyHealthProfile'));
+    await waitForRoute(navigation, 'MyHealthProfile');
+    fireEvent.press(screen.getByTestId('topTabs.tab.1'));
+    await screen.findByTestId('health.diagnostics.list');
+    const shown = screen
+      .getAllByTestId(/^diagnostics\.card\.\d+\.1$/)
+      .map(card => Number(card.props.testID.split('.')[2]));
+    // Newest first by the result date, else the end; of one time the higher ids first.
+    expect(shown).toEqual([1, 3, 2, 5, 4]);
+  });
+});
+
 describe('orders', () => {
   async function openOrders() {
     const navigation = await signedInApp();
