@@ -121,6 +121,20 @@ describe('the account', () => {
     await screenOf(page, 'Account').waitFor();
     await row(4).getByText('14 März, 1991').waitFor();
     await page.getByText('Zu den Einstellungen').waitFor();
+    // The requests that the switch started (the dashboard's reload, the shop's authorize) went out
+    // in German, though the German texts were still on their way when they left.
+    const switched = app.backend.requests.findIndex(
+      r => r.path === 'ident/self/settings' && r.body.language === 'de',
+    );
+    const afterSwitch = app.backend.requests
+      .slice(switched + 1)
+      .filter(r => /^core\/|^ident\/oauth\/authorize$/.test(r.path));
+    assert.ok(afterSwitch.some(r => r.path.endsWith('/product_orders')));
+    assert.ok(afterSwitch.some(r => r.path === 'ident/oauth/authorize'));
+    assert.deepEqual(
+      afterSwitch.filter(r => r.headers.locale !== 'de').map(r => r.path),
+      [],
+    );
 
     // The choice outlives a restart.
     await page.reload();

@@ -185,13 +185,14 @@ export const languageOptions: readonly LanguageOption[] = [
 let requestedLanguage: string | undefined;
 
 /**
- * Switches the UI language while the app runs: lookups, the stored "lng", the date locale and the
- * "locale" header of the REST client, in this order. Nothing else changes. Where the language's
- * screen texts are still to arrive, the switch waits for them; of several quick switches the last
- * one holds.
+ * Switches the UI language while the app runs: the "locale" header of the REST client at once, so
+ * that every later request carries it, then lookups, the stored "lng" and the date locale. Nothing
+ * else changes. Where the language's screen texts are still to arrive, the lookups wait for them;
+ * of several quick switches the last one holds.
  */
 export function updateLanguage(code: string): void {
   requestedLanguage = code;
+  setLocaleHeader(code);
   withTexts(
     ['ui'],
     () => {
@@ -201,7 +202,6 @@ export function updateLanguage(code: string): void {
       i18n.changeLanguage(code);
       setStorage(StorageKeys.language, code);
       dateLibrary.locale(dateLocaleFor(code));
-      setLocaleHeader(code);
       loadTexts(['errors'], code).catch(() => undefined);
     },
     code,

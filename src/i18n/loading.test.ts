@@ -6,6 +6,7 @@ import type { TextFamily } from './tables.types';
 type I18nModule = typeof import('./index');
 type StorageModule = typeof import('../utils/storage');
 type PolicyModule = typeof import('../store/failurePolicy');
+type ClientModule = typeof import('../api/client');
 
 interface Fetch {
   id: string;
@@ -17,6 +18,7 @@ interface Started {
   i18nModule: I18nModule;
   storage: StorageModule;
   policy: PolicyModule;
+  client: ClientModule;
   alert: jest.SpyInstance;
   /** The fetches asked for so far, answered or not, as "language/family". */
   asked: string[];
@@ -34,7 +36,7 @@ function startInBrowser(localeIdentifier: string, storedLanguage?: string): Star
   const web = jest.requireActual<typeof import('./tables.web')>('./tables.web');
   const open: Fetch[] = [];
   const asked: string[] = [];
-  let loaded: Pick<Started, 'i18nModule' | 'storage' | 'policy'> | undefined;
+  let loaded: Pick<Started, 'i18nModule' | 'storage' | 'policy' | 'client'> | undefined;
   jest.isolateModules(() => {
     jest.doMock('../platform/device', () => ({
       device: { os: 'android', localeIdentifier: () => localeIdentifier },
@@ -58,7 +60,12 @@ function startInBrowser(localeIdentifier: string, storedLanguage?: string): Star
     if (storedLanguage !== undefined) {
       storage.setStorage('lng', storedLanguage);
     }
-    loaded = { storage, i18nModule: require('./index'), policy: require('../store/failurePolicy') };
+    loaded = {
+      storage,
+      i18nModule: require('./index'),
+      policy: require('../store/failurePolicy'),
+      client: require('../api/client'),
+    };
   });
   jest.dontMock('../platform/device');
   jest.dontMock('./tables');
@@ -154,7 +161,7 @@ describe('texts fetched when first needed (browser build)', () => {
     await waitFor(() => expect(ran).toEqual(['ui', 'ui again', 'legal']));
   });
 
-  it("holds a language switch until the new language's texts are in; of quick switches the last holds", async () => {
+  it("holds a language's texts until they are in, not its locale header; of quick switches the last holds", async () => {
     const app = startInBrowser('en_US');
     const { i18n, updateLanguage, loadTexts } = app.i18nModule;
     app.answerAll();
@@ -163,6 +170,8 @@ describe('texts fetched when first needed (browser build)', () => {
     updateLanguage('de');
     expect(i18n.language).toBe('en');
     expect(app.storage.getStringFromStorage('lng')).toBeUndefined();
+    // The requests that the switch starts say the new language already.
+    expect(app.client.instance.defaults.headers.common.locale).toBe('de');
     app.answerAll();
     await waitFor(() => expect(i18n.language).toBe('de'));
     expect(i18n.t('language.fr')).toBe('Französisch');
@@ -177,6 +186,7 @@ describe('texts fetched when first needed (browser build)', () => {
     fresh.i18nModule.updateLanguage('de');
     fresh.i18nModule.updateLanguage('en');
     expect(fresh.i18nModule.i18n.language).toBe('en');
+    expect(fresh.client.instance.defaults.headers.common.locale).toBe('en');
     fresh.answerAll();
     await fresh.i18nModule.loadTexts(['ui'], 'de');
     expect(fresh.i18nModule.i18n.language).toBe('en');

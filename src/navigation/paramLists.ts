@@ -191,7 +191,7 @@ export type SignedOutStackParamList = {
   RegistrationScreen: NavigatorScreenParams<RegistrationStackParamList> | undefined;
   StepAddress: { screen?: string } | undefined;
   /** The phone step hands its record on; the closing step reads nothing. */
-  StepFinal: { data?: { phone_number: string; default_region: string } } | undefined;
+  StepFinal: { data?: { phone_number: string; default_region?: string } } | undefined;
   WebScreen: { url?: string } | undefined;
   AddMemberScreen: undefined;
   AboutMemberScreen: { type?: string } | undefined;

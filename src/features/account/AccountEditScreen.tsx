@@ -4,6 +4,7 @@ import { useRoute } from '@react-navigation/native';
 import type { TFunction } from 'i18next';
 import { dateLibrary } from '../../i18n';
 import { alerts } from '../../platform/alerts';
+import { hadAnswer } from '../../store/failurePolicy';
 import type { Country } from '../../platform/countryPicker';
 import {
   getUserAddressReq,
@@ -22,6 +23,7 @@ import { ScreenHeader } from '../../ui/header';
 import { Button, Input, Text, View } from '../../ui/primitives';
 import { Screen } from '../../ui/screen';
 import { useHelper } from '../../ui/useHelper';
+import { useSendLock } from '../../ui/useSendLock';
 import { LANGUAGE_ROW_LABEL, type AccountRow } from './accountRows';
 import {
   AccountEditAddress,
@@ -105,14 +107,27 @@ export function AccountEditScreen() {
   const setRegion = useCallback((region: string | undefined) => setPhoneRegion(region), []);
   const setInvalid = useCallback((invalid: boolean) => setPhoneInvalid(invalid), []);
 
+  const sending = useSendLock();
+
   const backToAccount = () =>
     navigation.navigate('AccountStack', { screen: 'Account', params: { refresh: true } });
   const tryLater = () => alerts.show('Error', t('alert.try.again.later'));
+  /**
+   * The editor's own alert after a save that did not succeed, unless the client's failure policy
+   * has already told of the server's answer: one failure, one alert.
+   */
+  const tryLaterUnlessShown = (outcome: object) => {
+    if (!('error' in outcome) || !hadAnswer(outcome.error)) {
+      tryLater();
+    }
+  };
 
   const savePhone = async () => {
     if (item.value) {
-      const outcome = await dispatch(
-        updateUserPhoneReq({ data: { phone_number: phoneNumber, phone_number_class: 'P' } }),
+      const outcome = await sending.hold(() =>
+        dispatch(
+          updateUserPhoneReq({ data: { phone_number: phoneNumber, phone_number_class: 'P' } }),
+        ),
       );
       if (updateUserPhoneReq.fulfilled.match(outcome) && outcome.payload === OK) {
         dispatch(getAccountRequest());
@@ -124,12 +139,14 @@ export function AccountEditScreen() {
       alerts.show('Error', t('alert.enter.valid.number'));
       return;
     }
-    const outcome = await dispatch(
-      verifyPhoneReq({
-        phone_number: phoneNumber,
-        default_region: phoneRegion || 'DE',
-        phone_number_class: 'P',
-      }),
+    const outcome = await sending.hold(() =>
+      dispatch(
+        verifyPhoneReq({
+          phone_number: phoneNumber,
+          default_region: phoneRegion || 'DE',
+          phone_number_class: 'P',
+        }),
+      ),
     );
     if (verifyPhoneReq.fulfilled.match(outcome) && outcome.payload === OK) {
       dispatch(getAccountRequest());
@@ -142,6 +159,11 @@ export function AccountEditScreen() {
   const saveAddress = async () => {
     const stored = item.addressData;
     if (item.value && stored) {
+      // A required field emptied is told here, before anything is sent, as for a new address.
+      if (!text || !houseNumber || !postCode || !city) {
+        alerts.show(t('alert.empty.blanks'));
+        return;
+      }
       const data = {
         address_type: 'L',
         street: text,
@@ -150,14 +172,14 @@ export function AccountEditScreen() {
         city,
         country: country?.cca2 ?? stored.country,
       };
-      const outcome = await dispatch(
-        updateUserAddressReq({ data, address_id: stored.address_id ?? '' }),
+      const outcome = await sending.hold(() =>
+        dispatch(updateUserAddressReq({ data, address_id: stored.address_id ?? '' })),
       );
       if (updateUserAddressReq.fulfilled.match(outcome) && outcome.payload === NO_CONTENT) {
         dispatch(getUserAddressReq());
         backToAccount();
       } else {
-        tryLater();
+        tryLaterUnlessShown(outcome);
       }
       return;
     }
@@ -165,15 +187,17 @@ export function AccountEditScreen() {
       alerts.show(t('alert.empty.blanks'));
       return;
     }
-    const outcome = await dispatch(
-      setPersonalAddressReq({
-        address_type: 'L',
-        street: text,
-        building_identifier: houseNumber,
-        post_code: postCode,
-        city,
-        country: country.cca2,
-      }),
+    const outcome = await sending.hold(() =>
+      dispatch(
+        setPersonalAddressReq({
+          address_type: 'L',
+          street: text,
+          building_identifier: houseNumber,
+          post_code: postCode,
+          city,
+          country: country.cca2,
+        }),
+      ),
     );
     if (setPersonalAddressReq.fulfilled.match(outcome) && outcome.payload === OK) {
       dispatch(getUserAddressReq());
@@ -205,16 +229,20 @@ export function AccountEditScreen() {
       }
       data = { sex };
     }
-    const outcome = await dispatch(updateUserDetailReq({ data }));
+    const outcome = await sending.hold(() => dispatch(updateUserDetailReq({ data })));
     if (updateUserDetailReq.fulfilled.match(outcome) && outcome.payload === NO_CONTENT) {
       dispatch(getAccountRequest());
       backToAccount();
     } else {
-      tryLater();
+      tryLaterUnlessShown(outcome);
     }
   };
 
   const onSubmit = async () => {
+    // Presses while a save runs are ignored: each would send the change once more.
+    if (sending.busy) {
+      return;
+    }
     if (field === 'phone') {
       await savePhone();
     } else if (field === 'address') {

@@ -28,6 +28,7 @@ import { openScreen } from '../../testing/screens';
 import { AccountEditScreen } from './AccountEditScreen';
 import { languageRow } from './SettingScreen';
 import { buildAccountRows, PASSWORD_MASK } from './accountRows';
+import { CHECKLIST_COLORS } from './components/PasswordChecklist';
 
 const demo = withDemoBackend();
 let backend: DemoBackend;
@@ -141,6 +142,58 @@ describe('the field editor', () => {
       country: 'DE',
     });
     await waitFor(() => expect(rowValue(6)).toHaveTextContent(/^Rosenweg 12, /));
+  });
+
+  it.each`
+    field                 | id
+    ${'the street'}       | ${'edit.text.input'}
+    ${'the house number'} | ${'edit.address.houseNo.input'}
+    ${'the postal code'}  | ${'edit.address.postCode.input'}
+    ${'the city'}         | ${'edit.address.city.input'}
+  `('says "Fill all blanks" for $field emptied and sends nothing', async ({ id }) => {
+    await openAccount();
+    await openRow(6);
+    typeInto(id, '');
+    press('edit.submit.button');
+    expect(alertTitles()).toEqual(['Fill all blanks']);
+    expect(backend.requests.filter(r => r.path.startsWith('ident/self/address/'))).toEqual([]);
+    expect(currentRoute(navigation)?.name).toBe('AccountEditScreen');
+  });
+
+  it('tells a refused address change with one alert, and a change without answer with its own', async () => {
+    await openAccount();
+    const addressId = demoPerson().addresses.find(a => a.address_type === 'L')!.address_id;
+    const path = `ident/self/address/${addressId}`;
+    backend.state.forceNext.set(`PUT ${path}`, { status: 400, body: { error_code: 1 } });
+    await openRow(6);
+    typeInto('edit.text.input', 'Rosenweg');
+    press('edit.submit.button');
+    await waitFor(() => expect(demo.alert).toHaveBeenCalledTimes(1));
+    expect(demo.sent('PUT', path)).toHaveLength(1);
+
+    // No answer at all: the client tells nothing, the form tells its own.
+    backend.faults.set({ drop: 1, only: [`PUT ${path}`] });
+    press('edit.submit.button');
+    const tryLater = ['Error', 'Try Again Later'];
+    await waitFor(() => expect(demo.alert.mock.calls.at(-1)?.slice(0, 2)).toEqual(tryLater));
+    // The refusal's alert, then this one: the refusal drew no second alert of the form's.
+    expect(demo.alert.mock.calls.map(call => call.slice(0, 2))).toEqual([
+      ['Error', expect.not.stringMatching(/^Try Again Later$/)],
+      tryLater,
+    ]);
+    expect(demo.sent('PUT', path)).toHaveLength(2);
+  });
+
+  it('saves once for presses while the save is on its way', async () => {
+    await openAccount();
+    await openRow(5);
+    press('edit.gender.box');
+    press('edit.gender.option.Male');
+    press('edit.submit.button');
+    press('edit.submit.button');
+    await backOnAccount();
+    expect(demo.sent('PUT', 'ident/self/person')).toHaveLength(1);
+    expect(alertTitles()).toEqual([]);
   });
 
   it('adds a first address only with every field and a country', async () => {
@@ -262,6 +315,32 @@ describe('the password form', () => {
       expect(demo.sent('PUT', 'ident/self/password')).toHaveLength(0);
     },
   );
+
+  it('accepts what the sign-up accepts, a hyphen as the special character', async () => {
+    await openAccount();
+    await openRow(2);
+    typeInto('edit.password.current.input', DEMO_PASSWORD);
+    typeInto('edit.password.new.input', 'Abcdefghi1-');
+    typeInto('edit.password.confirmation.input', 'Abcdefghi1-');
+    expect(byId('edit.password.rule.special')).toHaveStyle({ color: CHECKLIST_COLORS.holds });
+    press('edit.password.submit.button');
+    await backOnAccount();
+    expect(demoPerson().password).toBe('Abcdefghi1-');
+  });
+
+  it('sends one change for two presses, and tells of no failure', async () => {
+    await openAccount();
+    await openRow(2);
+    typeInto('edit.password.current.input', DEMO_PASSWORD);
+    typeInto('edit.password.new.input', 'Abcdefgh1!');
+    typeInto('edit.password.confirmation.input', 'Abcdefgh1!');
+    press('edit.password.submit.button');
+    press('edit.password.submit.button');
+    await backOnAccount();
+    expect(demo.sent('PUT', 'ident/self/password')).toHaveLength(1);
+    expect(alertTitles()).toEqual([]);
+    expect(demoPerson().password).toBe('Abcdefgh1!');
+  });
 
   it('changes the password and goes back; a wrong old one keeps the form', async () => {
     await openAccount();

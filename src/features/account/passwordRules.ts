@@ -1,7 +1,10 @@
-/** The characters that count as special in a new password. A hyphen is not among them. */
+/** The characters that count as special in a reset password. A hyphen is not among them. */
 export const SPECIAL_CHARACTERS = '!@#$%^&*(){}.,_=|:;';
 
-/** The sign-up's password step also counts the hyphen. */
+/**
+ * The characters that count as special in a password of the account: the sign-up's and the
+ * password change's checklists count the hyphen as well.
+ */
 export const SIGNUP_SPECIAL_CHARACTERS = '!@#$%^&*)(}{.,_=|:;-';
 
 export type PasswordRule = 'length' | 'letterCases' | 'digit' | 'special';
@@ -31,8 +34,15 @@ export function passwordRulesWith(specials: string): readonly PasswordRuleRow[] 
   ];
 }
 
-/** The checklist of the new-password step, in the order it is shown. */
+/** The checklist of the password reset's new-password step, in the order it is shown. */
 export const passwordRules: readonly PasswordRuleRow[] = passwordRulesWith(SPECIAL_CHARACTERS);
+
+/**
+ * The one checklist of the sign-up's password step and of the password change: a password the
+ * sign-up shows as valid is one the change accepts.
+ */
+export const accountPasswordRules: readonly PasswordRuleRow[] =
+  passwordRulesWith(SIGNUP_SPECIAL_CHARACTERS);
 
 /** A new password that may be sent: equal to its confirmation, not empty, and every rule holds. */
 export function isNewPasswordValid(password: string, confirmation: string): boolean {

@@ -104,6 +104,28 @@ describe('home screen', () => {
   });
 });
 
+describe('product pictures', () => {
+  const pictureHost = 'https://pictures.vantiro.example';
+  beforeEach(() => {
+    process.env.API_HOST_URL = pictureHost;
+  });
+  afterEach(() => {
+    delete process.env.API_HOST_URL;
+  });
+
+  it('come from the API host, as in the shop; the default one from the web host', async () => {
+    addFeaturedProducts();
+    await open();
+    await waitFor(() => expect(byId('home.product.50')).toBeTruthy());
+    expect(byId('home.product.50.picture').props.source).toEqual({
+      uri: `${pictureHost}/media/products/50-de.png`,
+    });
+    expect(byId('home.product.80.picture').props.source).toEqual({
+      uri: `${backend.url}/web/static/media/product.3426d9385a101aa82971.png`,
+    });
+  });
+});
+
 describe('product tiles', () => {
   const images = [
     { language: 'de', source: 'web', url: '/de-web.png' },

@@ -8,7 +8,6 @@ import {
   View as PlatformView,
 } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { hostUrl } from '../../api/client';
 import type { Location, LocationProduct, ProductImage } from '../../api/types';
 import { config } from '../../config';
 import { useAppSelector } from '../../store/hooks';
@@ -32,6 +31,7 @@ import { Screen } from '../../ui/screen';
 import { Colors } from '../../ui/theme';
 import { useHelper } from '../../ui/useHelper';
 import { locationsWithCheapestPriceOfProduct } from '../../utils/locations';
+import { productPictureUrl } from '../../utils/productPictures';
 import { getProductInfoByLang } from '../../utils/texts';
 import logo from '../../../assets/images/logo.png';
 import comingSoonVideo from '../../../assets/images/comingsoonvideo.png';
@@ -39,9 +39,6 @@ import comingSoonVideo from '../../../assets/images/comingsoonvideo.png';
 /** The featured products of the two rows, by product id, in this order. */
 export const HOME_TEST_IDS = [77, 80, 78, 79] as const;
 export const ON_SITE_IDS = [50, 76, 64, 75] as const;
-
-/** The web host's picture of a product without one. */
-export const DEFAULT_PRODUCT_PICTURE = '/web/static/media/product.3426d9385a101aa82971.png';
 
 const BACKGROUND = '#F4F7FE';
 
@@ -60,13 +57,12 @@ export function pickProducts(
     .filter((p): p is LocationProduct => p !== undefined);
 }
 
-/** The picture of a product: its phone picture in the language, any of the language, any, else the default. */
+/**
+ * The picture of a product: its phone picture in the language, any of the language, any, from the
+ * API host as in the shop; else the web host's default.
+ */
 export function productPicture(images: ProductImage[] | undefined, language: string): string {
-  const all = Array.isArray(images) ? images : [];
-  const inLanguage = all.filter(i => i?.language === language);
-  const mobile = inLanguage.filter(i => i.source === 'mobile');
-  const chosen = (mobile.length > 0 ? mobile : inLanguage)[0] ?? all[0];
-  return chosen?.url ? hostUrl(chosen.url) : hostUrl(DEFAULT_PRODUCT_PICTURE);
+  return productPictureUrl(images, language);
 }
 
 /** "49.90 €", or the free text for a price of 0. */

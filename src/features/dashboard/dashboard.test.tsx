@@ -6,7 +6,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../../../demo-backend/src/server';
 import { withDemoBackend } from '../../testing/demoBackend';
 import { currentRoute, renderApp, waitForRoute, type TestNavigation } from '../../testing/screens';
-import { loginRequest } from '../../store/requests/identity';
+import { getAccountRequest, loginRequest } from '../../store/requests/identity';
 import type { OrderItem } from '../../api/types';
 
 const demo = withDemoBackend();
@@ -93,6 +93,22 @@ describe('dashboard', () => {
     expect(screen.getByTestId('rangeBar.normal')).toHaveTextContent('Normal range: 0.00 - 0.04');
   });
 
+  it('reads a normal range whose upper bound follows a blank and a minus as a range to it', async () => {
+    for (const orders of demo.backend.state.orders.values()) {
+      for (const range of orders.flatMap(order => order.diagnose_reference_ranges ?? [])) {
+        if (range.property_id === 401 && range.reference_range_name === 'Normal') {
+          range.property_range = '3.5 -5.1';
+        }
+      }
+    }
+    const navigation = await signedInApp();
+    fireEvent.press(screen.getAllByTestId(/^biomarkerCard\.\d+\.\d+$/)[0]);
+    await waitForRoute(navigation, 'TestDetailedScreen');
+    expect(await screen.findByTestId('rangeBar.normal')).toHaveTextContent(
+      'Normal range: 3.50 - 5.10',
+    );
+  });
+
   it('opens the report of a result in the PDF viewer, and says when there is none', async () => {
     const navigation = await signedInApp();
     fireEvent.press(screen.getAllByTestId(/^biomarkerCard\.\d+\.\d+$/)[0]);
@@ -153,6 +169,86 @@ describe('dashboard', () => {
     expect(screen.getByTestId('qrCode.image').props.source).toEqual({
       uri: `${demo.backend.url}/core/account/2000001/qr.png`,
     });
+  });
+});
+
+describe('before the account has loaded', () => {
+  it('asks for no orders without an account number: the dashboard waits, the orders list and the check-in code too', async () => {
+    // Signed in, but the account's record does not come.
+    demo.backend.state.forceNext.set('GET core/account', { status: 500, body: {} });
+    await demo.store.dispatch(loginRequest({ username: DEMO_EMAIL, password: DEMO_PASSWORD }));
+    expect(demo.store.getState().auth.user.accountNumber).toBe('');
+    const { navigation } = await renderApp(demo.store);
+    expect(await screen.findByTestId('dashboard.loading')).toBeTruthy();
+    expect(screen.queryByTestId('dashboard.upcomings.empty')).toBeNull();
+
+    // Opened by a link.
+    act(() => navigation.current?.navigate('MyOrdersScreen'));
+    await waitForRoute(navigation, 'MyOrdersScreen');
+    act(() => navigation.current?.navigate('MYQRCodeScreen'));
+    await waitForRoute(navigation, 'MYQRCodeScreen');
+    expect(screen.getByTestId('qrCode.loading')).toBeTruthy();
+    expect(screen.queryByTestId('qrCode.image')).toBeNull();
+    act(() => navigation.current?.goBack());
+    await waitForRoute(navigation, 'MyOrdersScreen');
+
+    await demo.store.dispatch(getAccountRequest());
+    await screen.findByTestId('orders.list');
+    expect(demo.sent('GET', ORDERS).length).toBeGreaterThan(0);
+    expect(demo.backend.requests.filter(r => r.path.includes('account//'))).toEqual([]);
+  });
+});
+
+describe('the health profile', () => {
+  /** A closed result of order `id`, with the given result date and end. */
+  const result = (id: number, result_date: string | undefined, end: string): OrderItem => ({
+    product_order_id: id,
+    product_order_item_id: 1,
+    ta_id: 900 + id,
+    transaction_id: 9000 + id,
+    product_id: 1005,
+    product_name: `Result ${id}`,
+    record_state: 'R',
+    item_record_state: 'R',
+    booking_date: '2026-11-01T08:00:00Z',
+    sample_date: '2026-11-20T08:00:00Z',
+    result_date,
+    end,
+    diagnose_result: [
+      {
+        property_id: 401,
+        property_name: 'HbA1c',
+        property_value: '5',
+        reference_range_name: 'Normal',
+      },
+    ],
+  });
+  // Compared pairwise by result date when both have one and by end otherwise, 1 is newer than 2,
+  // 2 than 3 and 3 than 1: no order agrees with every pair. 4 and 5 share their result date.
+  const results = [
+    result(1, '2026-12-05T10:00:00Z', '2026-12-01T10:00:00Z'),
+    result(2, '2026-12-02T10:00:00Z', '2026-12-10T10:00:00Z'),
+    result(3, undefined, '2026-12-03T10:00:00Z'),
+    result(4, '2026-11-28T10:00:00Z', '2026-11-28T09:00:00Z'),
+    result(5, '2026-11-28T10:00:00Z', '2026-11-28T09:00:00Z'),
+  ];
+
+  it.each([
+    ['as listed', results],
+    ['reversed', [...results].reverse()],
+    ['shuffled', [results[2], results[4], results[0], results[3], results[1]]],
+  ])('orders the diagnostics the same whatever order they come in (%s)', async (_order, body) => {
+    demo.backend.faults.answer(`GET ${ORDERS}`, { status: 200, body });
+    const navigation = await signedInApp();
+    act(() => navigation.current?.navigate('MyHealthProfile'));
+    await waitForRoute(navigation, 'MyHealthProfile');
+    fireEvent.press(screen.getByTestId('topTabs.tab.1'));
+    await screen.findByTestId('health.diagnostics.list');
+    const shown = screen
+      .getAllByTestId(/^diagnostics\.card\.\d+\.1$/)
+      .map(card => Number(card.props.testID.split('.')[2]));
+    // Newest first by the result date, else the end; of one time the higher ids first.
+    expect(shown).toEqual([1, 3, 2, 5, 4]);
   });
 });
 
@@ -223,6 +319,38 @@ describe('orders', () => {
     await waitForRoute(navigation, 'MyOrdersScreen');
     await waitFor(() => expect(demo.sent('GET', ORDERS).length).toBeGreaterThan(fetched));
     expect(await screen.findByTestId('order.card.5012.status')).toHaveTextContent('Cancelled');
+  });
+
+  it('fetches the list again after each cancellation while it stays open', async () => {
+    const navigation = await openOrders();
+    // Two open orders without a kit, so without a time limit on cancelling them.
+    const cancellable = [
+      ...new Set(
+        items()
+          .filter(item => item.record_state !== 'C' && item.product_group !== 'H')
+          .map(item => item.product_order_id),
+      ),
+    ]
+      .filter(
+        id => !items().some(item => item.product_order_id === id && item.product_group === 'H'),
+      )
+      .slice(0, 2);
+    expect(cancellable).toHaveLength(2);
+    for (const [round, id] of cancellable.entries()) {
+      const fetched = demo.sent('GET', ORDERS).length;
+      expect(await screen.findByTestId(`order.card.${id}.status`)).toHaveTextContent('Open');
+      fireEvent.press(screen.getByTestId(`order.card.${id}.view`));
+      await waitForRoute(navigation, 'SingleOrderScreen');
+      fireEvent.press(screen.getByTestId('order.cancel'));
+      await waitForRoute(navigation, 'CancelOrderScreen');
+      fireEvent.press(screen.getByTestId('cancel.confirm'));
+      await waitFor(() =>
+        expect(demo.sent('POST', 'core/payments/order_product_storno')).toHaveLength(round + 1),
+      );
+      await waitForRoute(navigation, 'MyOrdersScreen');
+      await waitFor(() => expect(demo.sent('GET', ORDERS).length).toBeGreaterThan(fetched));
+      expect(await screen.findByTestId(`order.card.${id}.status`)).toHaveTextContent('Cancelled');
+    }
   });
 
   it('refuses to cancel a kit delivered more than 14 days ago', async () => {

@@ -1,7 +1,8 @@
 import { NativeModules } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { instance } from '../../api/client';
-import { makeStore } from '../../store/makeStore';
+import { makeStore as makeEmptyStore } from '../../store/makeStore';
+import { initialAuthState } from '../../store/slices/authSlice';
 import { getCurrentDate } from '../../ui/dates';
 import { byId, currentRoute, openScreen, press } from '../../testing/screens';
 import { HomeKitProcessScreen, calculateCurrentStep } from './HomeKitProcessScreen';
@@ -19,9 +20,15 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
+/** A store of a signed-in account whose record has loaded. */
+const makeStore = () =>
+  makeEmptyStore({
+    auth: { ...initialAuthState, user: { ...initialAuthState.user, accountNumber: '2000001' } },
+  });
+
 /** Finish asks for all of the account's order items up to today, without waiting for them. */
 const expectOrdersRequested = () =>
-  expect(get).toHaveBeenCalledWith('/core/account//product_orders', {
+  expect(get).toHaveBeenCalledWith('/core/account/2000001/product_orders', {
     params: { date_from: '2015-01-01', date_to: getCurrentDate() },
   });
 

@@ -200,7 +200,7 @@ export const setPersonalAddressReq = createRequest(
 
 export const verifyPhoneReq = createRequest(
   'auth/verifyPhone',
-  async (body: { phone_number: string; default_region: string; phone_number_class?: string }) => {
+  async (body: { phone_number: string; default_region?: string; phone_number_class?: string }) => {
     const res = await plainClient.post(hostUrl('ident/self/phone'), body);
     return res.status;
   },

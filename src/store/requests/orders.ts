@@ -43,6 +43,9 @@ export const getProductOrders = createRequest(
     });
     return asList<OrderItem>(res.data);
   },
+  // Before the account has loaded there is no number: a request without one names no account, so
+  // none goes out (the caller's next try, once the number is known, does).
+  { condition: ({ accountNumber }) => accountNumber !== '' },
 );
 
 export const cancelOrderReq = createRequest(

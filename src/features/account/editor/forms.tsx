@@ -7,12 +7,13 @@ import { useAppSelector } from '../../../store/hooks';
 import { changePassword, updateUserLanguage } from '../../../store/requests/account';
 import { changeLanguage, selectCartData } from '../../../store/slices/cartSlice';
 import { useHelper } from '../../../ui/useHelper';
+import { useSendLock } from '../../../ui/useSendLock';
 import { Button, HView, Input, Text, View } from '../../../ui/primitives';
 import { Colors } from '../../../ui/theme';
 import { lineIcon } from '../../../ui/icons/lucideIcon';
 import { __iconData as check } from 'lucide-react-native/icons/check';
 import { PasswordChecklist } from '../components/PasswordChecklist';
-import { passwordRules } from '../passwordRules';
+import { accountPasswordRules } from '../passwordRules';
 import type { AccountRow } from '../accountRows';
 
 const CheckIcon = lineIcon('LanguageCheckIcon', check, { color: Colors.primary_blue });
@@ -34,8 +35,8 @@ export function passwordChangeProblem(
   if (password !== confirmation) {
     return 'alert.change.password';
   }
-  // The form holds the new password to the rules that it shows, as the reset does.
-  if (!passwordRules.every(row => row.holds(password))) {
+  // The form holds the new password to the rules that it shows, the sign-up's own.
+  if (!accountPasswordRules.every(row => row.holds(password))) {
     return 'alert.valid.password';
   }
   return undefined;
@@ -48,13 +49,22 @@ export function PasswordForm() {
   const [password, setPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
 
+  // A second change sent while the first runs would be refused, the first having spent the old
+  // password: the press is ignored instead.
+  const sending = useSendLock();
+
   const submit = async () => {
+    if (sending.busy) {
+      return;
+    }
     const problem = passwordChangeProblem(current, password, confirmation);
     if (problem) {
       alerts.show(t(problem));
       return;
     }
-    const outcome = await dispatch(changePassword({ current_password: current, password }));
+    const outcome = await sending.hold(() =>
+      dispatch(changePassword({ current_password: current, password })),
+    );
     if (changePassword.fulfilled.match(outcome) && outcome.payload === CHANGED) {
       navigation.goBack();
     }
@@ -75,7 +85,11 @@ export function PasswordForm() {
       {field(current, setCurrent, 'label.old_password', 'current')}
       {field(password, setPassword, 'label.new_password', 'new')}
       {field(confirmation, setConfirmation, 'label.confirm_new_password', 'confirmation')}
-      <PasswordChecklist password={password} rules={passwordRules} testID="edit.password.rule" />
+      <PasswordChecklist
+        password={password}
+        rules={accountPasswordRules}
+        testID="edit.password.rule"
+      />
       <Button
         variant="primary"
         w="100%"

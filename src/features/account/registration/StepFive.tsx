@@ -11,15 +11,17 @@ import { useTranslation } from 'react-i18next';
 import { verifyPhoneReq } from '../../../store/requests/identity';
 import { regionOfNumber } from '../../../utils/phoneNumbers';
 import { useHelper } from '../../../ui/useHelper';
+import { useSendLock } from '../../../ui/useSendLock';
 import { ScreenHeader } from '../../../ui/header';
 import { PhoneInput, phonePlaceholder } from '../../../ui/phone';
 import { Button, Text, View } from '../../../ui/primitives';
 import { ToastMessageBar, useToastBar, type ToastType } from '../../../ui/toast';
 import { Container } from './Container';
-import { isSuccessStatus } from './signupRules';
 
 /** A number needs more characters than this. */
 export const MAX_SHORT_NUMBER = 6;
+/** The only answer with which the identity service takes the number; 201 means "use another". */
+const PHONE_TAKEN = 200;
 
 export function StepPhoneTop() {
   const { t } = useTranslation();
@@ -39,7 +41,8 @@ export function StepPhoneForm({ handleShowToast }: StepPhoneFormProps) {
   const { i18n } = useTranslation();
   const [phone_number, setPhoneNumber] = useState('');
   const [, setInternational] = useState('');
-  const [default_region, setRegion] = useState('DE');
+  // Absent once the parser finds no region for the number typed.
+  const [default_region, setRegion] = useState<string | undefined>('DE');
   const [disabled, setDisabled] = useState(true);
 
   const change = (typed: string, international: string) => {
@@ -47,18 +50,26 @@ export function StepPhoneForm({ handleShowToast }: StepPhoneFormProps) {
     setDisabled(typed.length <= MAX_SHORT_NUMBER);
     setInternational(international);
     if (international.length > 2) {
-      setRegion(regionOfNumber(international) ?? '');
+      setRegion(regionOfNumber(international));
     }
   };
 
+  // Presses while the number is being sent are ignored.
+  const sending = useSendLock();
+
   const submit = async () => {
+    if (sending.busy) {
+      return;
+    }
     if (phone_number.length <= MAX_SHORT_NUMBER) {
       handleShowToast('error', t('alert.enter.valid.number'));
       return;
     }
-    const outcome = await dispatch(verifyPhoneReq({ phone_number, default_region }));
-    if (verifyPhoneReq.fulfilled.match(outcome) && isSuccessStatus(outcome.payload)) {
-      navigation.navigate('StepFinal', { data: { phone_number, default_region } });
+    const record =
+      default_region === undefined ? { phone_number } : { phone_number, default_region };
+    const outcome = await sending.hold(() => dispatch(verifyPhoneReq(record)));
+    if (verifyPhoneReq.fulfilled.match(outcome) && outcome.payload === PHONE_TAKEN) {
+      navigation.navigate('StepFinal', { data: record });
     } else {
       handleShowToast('error', 'USE DIFFERENT PHONE NUMBER');
     }

@@ -8,6 +8,7 @@ import { useAppSelector } from '../../../store/hooks';
 import { addMemberReq, setPersonalAddressReq } from '../../../store/requests/identity';
 import { selectAuthState, type MemberDraft } from '../../../store/slices/authSlice';
 import { useHelper } from '../../../ui/useHelper';
+import { useSendLock } from '../../../ui/useSendLock';
 import { ScreenHeader } from '../../../ui/header';
 import { MemberPlusIcon } from '../../../ui/icons';
 import { AnimatedInput, Button, HView, Text, View } from '../../../ui/primitives';
@@ -17,7 +18,6 @@ import { AddMemberTitle } from '../components/AddMemberTitle';
 import { MemberAddedPicture } from '../components/pictures';
 import { Container } from './Container';
 import { StepFrame } from './StepFrame';
-import { isSuccessStatus } from './signupRules';
 
 /** Who the address is for: the new account, a member added while signed out, or the family list's. */
 export type AddressMode = 'registration' | 'member' | 'family';
@@ -31,6 +31,8 @@ export function addressMode(screen: unknown): AddressMode {
 
 /** The answers to the member request that count as a registered member. */
 const MEMBER_ADDED = [200, 201, 202];
+/** The identity service's answer when the new account's address is stored. */
+const ADDRESS_SAVED = 200;
 
 export type HomeAddress = Omit<Address, 'address_id'> & { address_type: 'L' };
 
@@ -100,14 +102,22 @@ export function StepAddressForm({ handleShowToast, screen, setFinalScreen }: Ste
     address_type: 'L',
   };
 
+  // Presses while the address or the member is being sent are ignored.
+  const sending = useSendLock();
+
   const registerMember = async (withAddress?: HomeAddress) => {
-    const outcome = await dispatch(addMemberReq(memberRecord(member, withAddress)));
+    const outcome = await sending.hold(() =>
+      dispatch(addMemberReq(memberRecord(member, withAddress))),
+    );
     if (addMemberReq.fulfilled.match(outcome) && MEMBER_ADDED.includes(outcome.payload)) {
       setFinalScreen(true);
     }
   };
 
   const handleSubmit = async () => {
+    if (sending.busy) {
+      return;
+    }
     if (!country) {
       handleShowToast('error', t('alert.choose.country'));
       return;
@@ -121,14 +131,17 @@ export function StepAddressForm({ handleShowToast, screen, setFinalScreen }: Ste
     } else if (screen === 'family') {
       navigation.navigate('FamilyPolicyScreen', { data: { ...memberRecord(member, address) } });
     } else {
-      const outcome = await dispatch(setPersonalAddressReq(address));
-      if (setPersonalAddressReq.fulfilled.match(outcome) && isSuccessStatus(outcome.payload)) {
+      const outcome = await sending.hold(() => dispatch(setPersonalAddressReq(address)));
+      if (setPersonalAddressReq.fulfilled.match(outcome) && outcome.payload === ADDRESS_SAVED) {
         navigation.navigate('StepPhone');
       }
     }
   };
 
   const handleSkip = async () => {
+    if (sending.busy) {
+      return;
+    }
     if (screen === 'family') {
       navigation.navigate('FamilyPolicyScreen', { data: { ...memberRecord(member) } });
     } else if (screen === 'member') {

@@ -12,7 +12,9 @@ import { useToastBar, type ToastType } from '../../../ui/toast';
 import { Container } from './Container';
 import { StepAboutDate } from './StepAboutDate';
 import { StepFrame } from './StepFrame';
-import { isSuccessStatus } from './signupRules';
+
+/** The person update's answer when the birth date and gender are saved. */
+const ABOUT_SAVED = 204;
 
 /** The two gender choices, their labels translated. */
 export function genderOptions(t: (key: string) => string) {
@@ -61,7 +63,8 @@ export function StepAboutForm({ handleShowToast }: StepAboutFormProps) {
       return;
     }
     const outcome = await dispatch(updateUserDetailReq({ data: record }));
-    if (updateUserDetailReq.fulfilled.match(outcome) && isSuccessStatus(outcome.payload)) {
+    // 204 is the identity service's "saved"; another success status is not.
+    if (updateUserDetailReq.fulfilled.match(outcome) && outcome.payload === ABOUT_SAVED) {
       navigation.navigate('StepAddress');
     } else {
       handleShowToast('error', 'SOMETHING WENT WRONG');

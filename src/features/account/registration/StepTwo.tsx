@@ -6,7 +6,7 @@ import { ScreenHeader } from '../../../ui/header';
 import { Button, Input, Text, View } from '../../../ui/primitives';
 import { useToastBar, type ToastType } from '../../../ui/toast';
 import { PasswordChecklist } from '../components/PasswordChecklist';
-import { passwordRulesWith, SIGNUP_SPECIAL_CHARACTERS } from '../passwordRules';
+import { accountPasswordRules } from '../passwordRules';
 import { Container } from './Container';
 import { StepFrame } from './StepFrame';
 import { keychainUniqueId, setUserCrendentials } from './signupCredentials';
@@ -14,8 +14,6 @@ import { isSuccessStatus } from './signupRules';
 
 /** Each password field needs this many characters before the step sends anything. */
 export const MIN_PASSWORD_LENGTH = 10;
-
-const signupPasswordRules = passwordRulesWith(SIGNUP_SPECIAL_CHARACTERS);
 
 export function StepPassTop() {
   const { t } = useTranslation();
@@ -92,7 +90,7 @@ export function StepPassForm({ handleShowToast }: StepPassFormProps) {
       />
       <PasswordChecklist
         password={password}
-        rules={signupPasswordRules}
+        rules={accountPasswordRules}
         testID="signup.password.rule"
       />
       <Button

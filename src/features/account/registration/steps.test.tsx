@@ -285,7 +285,7 @@ describe('the about-you step', () => {
   it.each`
     status | answer                                      | route
     ${204} | ${undefined}                                | ${'StepAddress'}
-    ${200} | ${{ status: 200, body: {} }}                | ${'StepAddress'}
+    ${200} | ${{ status: 200, body: {} }}                | ${'StepAbout'}
     ${400} | ${{ status: 400, body: { error_code: 1 } }} | ${'StepAbout'}
   `('after a $status answer goes to $route', async ({ answer, route }) => {
     await demo.store.dispatch(loginRequest({ username: DEMO_EMAIL, password: DEMO_PASSWORD }));
@@ -332,29 +332,57 @@ describe('the address step', () => {
   it.each`
     status | route
     ${200} | ${'StepPhone'}
-    ${201} | ${'StepPhone'}
+    ${201} | ${'StepAddress'}
     ${400} | ${'StepAddress'}
-  `(
-    'in the sign-up goes on after a $status only when it is a success',
-    async ({ status, route }) => {
-      force('POST ident/self/address', { status, body: status < 300 ? {} : { error_code: 1 } });
-      const { navigation } = await open('StepAddress', StepFour, ['StepPhone']);
-      await fill();
-      press('address.country.field');
-      await pickCountry('address.country.picker', 'DE', 'Germ');
-      press('address.confirm.button');
-      await waitFor(() => expect(demo.sent('POST', 'ident/self/address')).toHaveLength(1));
-      expect(bodyOf('POST', 'ident/self/address')).toMatchObject({ building_identifier: ' ' });
-      await waitFor(() => expect(currentRoute(navigation)?.name).toBe(route));
-      expect(byId(route === 'StepPhone' ? 'stub.StepPhone' : 'address.city.input')).toBeTruthy();
-    },
-  );
+  `('in the sign-up goes on only after a 200: $status gives $route', async ({ status, route }) => {
+    force('POST ident/self/address', { status, body: status < 300 ? {} : { error_code: 1 } });
+    const { navigation } = await open('StepAddress', StepFour, ['StepPhone']);
+    await fill();
+    press('address.country.field');
+    await pickCountry('address.country.picker', 'DE', 'Germ');
+    press('address.confirm.button');
+    await waitFor(() => expect(demo.sent('POST', 'ident/self/address')).toHaveLength(1));
+    expect(bodyOf('POST', 'ident/self/address')).toMatchObject({ building_identifier: ' ' });
+    await waitFor(() => expect(currentRoute(navigation)?.name).toBe(route));
+    expect(byId(route === 'StepPhone' ? 'stub.StepPhone' : 'address.city.input')).toBeTruthy();
+  });
+
+  it('sends the address once for presses while it is on its way', async () => {
+    force('POST ident/self/address', { status: 200, body: {} });
+    const { navigation } = await open('StepAddress', StepFour, ['StepPhone']);
+    await fill();
+    press('address.country.field');
+    await pickCountry('address.country.picker', 'DE', 'Germ');
+    press('address.confirm.button');
+    press('address.confirm.button');
+    press('address.skip.button');
+    await waitFor(() => expect(currentRoute(navigation)?.name).toBe('StepPhone'));
+    expect(demo.sent('POST', 'ident/self/address')).toHaveLength(1);
+  });
 
   it('skips in the sign-up without sending anything', async () => {
     const first = await open('StepAddress', StepFour, ['StepPhone']);
     press('address.skip.button');
     await waitFor(() => expect(currentRoute(first.navigation)?.name).toBe('StepPhone'));
     expect(demo.backend.requests).toEqual([]);
+  });
+
+  it('adds a member once for presses while the request is on its way', async () => {
+    demo.store.dispatch(
+      saveMemberUser({
+        firstname: 'Tom',
+        lastname: 'Hart',
+        birth_date: '2015-01-02',
+        gender: 'M',
+        relative: 'deputy',
+      }),
+    );
+    force('POST ident/self/joint_person', { status: 201, body: {} });
+    await open('StepAddress', StepFour, [], { screen: 'Member' });
+    press('address.skip.button');
+    press('address.skip.button');
+    await screen.findByTestId('screen.FinalMemberScreen');
+    expect(demo.sent('POST', 'ident/self/joint_person')).toHaveLength(1);
   });
 
   it.each([200, 201, 202])('registers the member in member mode on a %i', async status => {
@@ -398,6 +426,34 @@ describe('the phone step', () => {
     expect(currentRoute(navigation)?.params).toEqual({
       data: { phone_number: '0170123', default_region: 'DE' },
     });
+  });
+
+  it.each`
+    status | route          | toastText
+    ${200} | ${'StepFinal'} | ${undefined}
+    ${201} | ${'StepPhone'} | ${'USE DIFFERENT PHONE NUMBER'}
+  `('goes on only after a 200: $status gives $route', async ({ status, route, toastText }) => {
+    force('POST ident/self/phone', { status, body: {} });
+    const { navigation } = await open('StepPhone', StepFive, ['StepFinal']);
+    typeInto('signup.phone.number', '0170 1234567');
+    press('signup.phone.submit.button');
+    await waitFor(() => expect(demo.sent('POST', 'ident/self/phone')).toHaveLength(1));
+    await waitFor(() => expect(currentRoute(navigation)?.name).toBe(route));
+    if (toastText) {
+      await waitFor(() => expect(toast()).toHaveTextContent(toastText));
+    }
+  });
+
+  it('leaves the region out when the number names none, and sends it once for two presses', async () => {
+    force('POST ident/self/phone', { status: 200, body: {} });
+    const { navigation } = await open('StepPhone', StepFive, ['StepFinal']);
+    typeInto('signup.phone.number', '+999 1234567');
+    press('signup.phone.submit.button');
+    press('signup.phone.submit.button');
+    await waitFor(() => expect(currentRoute(navigation)?.name).toBe('StepFinal'));
+    expect(demo.sent('POST', 'ident/self/phone')).toHaveLength(1);
+    expect(bodyOf('POST', 'ident/self/phone')).toEqual({ phone_number: '+999 1234567' });
+    expect(currentRoute(navigation)?.params).toEqual({ data: { phone_number: '+999 1234567' } });
   });
 
   it('sends the region of another chosen country, and refuses a failed answer', async () => {

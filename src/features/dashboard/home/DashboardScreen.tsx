@@ -41,8 +41,8 @@ export function DashboardScreen() {
   const fetchOrders = useCallback(async () => {
     if (accountNumber === '') {
       // The account is still loading: a request without its number names no account. The
-      // change of the number starts the load.
-      setLoading(false);
+      // spinner stays until the number is known, whose change starts the load.
+      setLoading(true);
       return;
     }
     setLoading(true);

@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React, { useRef } from 'react';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import type { SignedInStackParamList } from '../../../navigation/paramLists';
 import { i18n } from '../../../i18n';
@@ -13,12 +13,32 @@ import { cancelRefusal } from './cancelRules';
 /** How long after a cancellation the orders list opens. */
 export const OPEN_ORDERS_DELAY_MS = 500;
 
+interface StateLike {
+  routes?: readonly { name?: string; params?: object; state?: unknown }[];
+}
+
+/**
+ * The `refresh` value that the orders list holds, wherever it stands among the open navigators;
+ * undefined when it is not open or holds none.
+ */
+export function ordersListRefresh(state: unknown): unknown {
+  for (const route of (state as StateLike | undefined)?.routes ?? []) {
+    if (route.name === 'MyOrdersScreen') {
+      return (route.params as { refresh?: unknown } | undefined)?.refresh;
+    }
+    const nested = ordersListRefresh(route.state);
+    if (nested !== undefined) {
+      return nested;
+    }
+  }
+  return undefined;
+}
+
 /** Asks whether to cancel the order, and cancels it. */
 export function CancelOrderScreen() {
   const { t, dispatch, navigation } = useHelper();
   const route = useRoute<RouteProp<SignedInStackParamList, 'CancelOrderScreen'>>();
   const item = route.params?.item;
-  const [refresh, setRefresh] = useState(false);
   const running = useRef(false);
   const german = i18n.language === 'de';
 
@@ -37,18 +57,18 @@ export function CancelOrderScreen() {
         cancelOrderReq({ ta_id: item.ta_id, transaction_id: item.transaction_id }),
       );
       if (cancelOrderReq.fulfilled.match(answer) && answer.payload === 200) {
-        const flipped = !refresh;
-        setRefresh(flipped);
         alerts.show(
           i18n.language === 'en'
             ? 'Order cancelled successfully'
             : 'Bestellung erfolgreich stornieren',
         );
-        // The list opens whether or not the alert is still shown, or this screen still open.
-        setTimeout(
-          () => navigation.navigate('MyOrdersScreen', { refresh: flipped }),
-          OPEN_ORDERS_DELAY_MS,
-        );
+        // The list opens whether or not the alert is still shown, or this screen still open. It
+        // fetches again on a change of its `refresh` value: the value it gets is the flip of the
+        // one it holds, so that every cancellation, also a second one while it stays open, counts.
+        setTimeout(() => {
+          const flipped = ordersListRefresh(navigation.getState()) !== true;
+          navigation.navigate('MyOrdersScreen', { refresh: flipped });
+        }, OPEN_ORDERS_DELAY_MS);
       }
     } finally {
       running.current = false;

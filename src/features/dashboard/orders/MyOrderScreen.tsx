@@ -36,9 +36,10 @@ export function MyOrderScreen() {
 
   useEffect(() => {
     fetchDashboardData();
-    // An answer with items clears the empty flag, which fetches once more.
+    // An answer with items clears the empty flag, which fetches once more. Opened before the
+    // account has loaded, the list sends nothing until the account's number is known.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [refresh, isEmpty]);
+  }, [refresh, isEmpty, accountNumber]);
 
   const onRefresh = useCallback(() => {
     setRefreshing(true);

@@ -24,9 +24,10 @@ export function normalRangeOf(ranges: readonly ReferenceRange[]): ReferenceRange
   return ranges.find(range => range?.reference_range_name === 'Normal');
 }
 
-// A minus is the number's sign when it stands before a digit or point and does not follow one:
-// "-2 - 2" is minus two to two, "10-40" ten to forty, "-5 - -1" minus five to minus one.
-const SIGNED_DECIMAL = /(?<![\d.])-?(?:\d+(?:\.\d*)?|\.\d+)|(?<![\d.])\.(?![\d])/g;
+// A minus is the number's sign when it stands before a digit or point and follows neither a
+// number nor a number and blanks; else it separates the bounds: "-2 - 2" is minus two to two,
+// "10-40" ten to forty, "-5 - -1" minus five to minus one, "3.5 -5.1" three and a half to 5.1.
+const SIGNED_DECIMAL = /(?<![\d.])(?:(?<![\d.]\s+)-)?(?:\d+(?:\.\d*)?|\.\d+)|(?<![\d.])\.(?![\d])/g;
 
 /**
  * The two bounds of a range text such as "3.5 - 5.1", read as signed decimals with a point. A

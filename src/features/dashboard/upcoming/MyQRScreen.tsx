@@ -4,6 +4,7 @@ import { getBaseUrl } from '../../../api/client';
 import { useAppSelector } from '../../../store/hooks';
 import { selectUserState } from '../../../store/slices/authSlice';
 import { ScreenHeader } from '../../../ui/header';
+import { Loader } from '../../../ui/modal';
 import { Text, View } from '../../../ui/primitives';
 import { Screen } from '../../../ui/screen';
 import { useHelper } from '../../../ui/useHelper';
@@ -19,12 +20,19 @@ export function QRMyCode() {
   return (
     <View alignItems="center" mt={40}>
       <View bgColor="#F5F6FA" p={20} rounded={10} testID="qrCode.frame">
-        <Image
-          source={{ uri: qrCodeUrl(accountNumber) }}
-          style={styles.picture}
-          accessibilityLabel={t('title.my_qr-code')}
-          testID="qrCode.image"
-        />
+        {accountNumber === '' ? (
+          // Until the account has loaded there is no number whose picture could be asked for.
+          <View style={styles.picture} justifyContent="center">
+            <Loader mt={1} testID="qrCode.loading" />
+          </View>
+        ) : (
+          <Image
+            source={{ uri: qrCodeUrl(accountNumber) }}
+            style={styles.picture}
+            accessibilityLabel={t('title.my_qr-code')}
+            testID="qrCode.image"
+          />
+        )}
       </View>
       <Text size={16} alignment="center" mt={24} px={24} testID="qrCode.caption">
         {t('subtitle.show_your_qr_code_to_your')}
