@@ -47,7 +47,8 @@ const homeKitBox: Drawing = () =>
   '<path d="M155 90 l90 40" stroke="#DCE7FF" stroke-width="10"/>' +
   '<path d="M236 165 l36 -16 v30 l-36 16 z" fill="#FFFFFF"/>' +
   '<path d="M242 170 l24 -11 M242 180 l18 -8" stroke="#9AA6BF" stroke-width="3"/>' +
-  '<path d="M150 158 v36 M132 167 l36 18" stroke="#FFFFFF" stroke-width="10" stroke-linecap="round" transform="rotate(24 150 176)"/>';
+  // A cross on the front face, slanted with it.
+  '<path d="M155 162 v36 M137 172 L173 188" stroke="#FFFFFF" stroke-width="10" stroke-linecap="round"/>';
 
 /** A rapid test cassette with its window and two lines, and a dropper. */
 const rapidTest: Drawing = () =>
