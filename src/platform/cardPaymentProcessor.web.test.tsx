@@ -210,4 +210,17 @@ describe('the choice of the browser’s card payments', () => {
       });
     },
   );
+
+  it('hands the order’s key to the processor unchanged, a live key too', async () => {
+    delete process.env.CARD_PAYMENTS;
+    let chosen: { cardPayments: CardPayments } | undefined;
+    let load: jest.Mock | undefined;
+    jest.isolateModules(() => {
+      chosen = require('./cardPayment.web');
+      load = require('@stripe/stripe-js').loadStripe;
+    });
+    load!.mockResolvedValueOnce(standInStripe().stripe);
+    await chosen!.cardPayments.initialise('pk_live_51Hx');
+    expect(load).toHaveBeenCalledWith('pk_live_51Hx');
+  });
 });
