@@ -24,6 +24,8 @@ export const buildSettings = [
   'LINK_DEV_WEB_HOST',
   'LINK_MAIN_SITE_DOMAIN',
   'LINK_SHOP_SITE_DOMAIN',
+  'CARD_PAYMENTS',
+  'MAP_STYLE_URL',
 ] as const;
 
 // Platform files first, as Metro picks them on a device.

@@ -8,7 +8,7 @@ import { execFile } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { promisify } from 'node:util';
-import { root, startBackend, webDir } from '../e2e/harness.mjs';
+import { demoBuildSettings, root, startBackend, webDir } from '../e2e/harness.mjs';
 import { shown, signInAsDemo } from '../e2e/pages.mjs';
 
 export const title = 'redraws (React Profiler, profiling build)';
@@ -59,7 +59,7 @@ async function buildProfile(apiBaseUrl) {
       ['build', '--logLevel', 'warn'],
       {
         cwd: root,
-        env: { ...process.env, API_BASE_URL: apiBaseUrl, BENCH_PROFILE: '1' },
+        env: { ...process.env, ...demoBuildSettings(apiBaseUrl), BENCH_PROFILE: '1' },
         maxBuffer: 32 * 1024 * 1024,
       },
     );

@@ -51,6 +51,39 @@ async function until(check, timeoutMs = 10000) {
   }
 }
 
+/** The land colour of the demo's map style. */
+const LAND = [0xf2, 0xef, 0xe9];
+
+/* global atob, createImageBitmap, OffscreenCanvas -- used in the page. */
+/** The share of an element's pixels on screen that have exactly the colour `rgb`. */
+async function shareOfColour(page, testId, rgb) {
+  const png = await page.locator(`[data-testid="${testId}"]`).screenshot();
+  return page.evaluate(
+    async ({ data, colour }) => {
+      const bytes = Uint8Array.from(atob(data), c => c.charCodeAt(0));
+      const bitmap = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
+      const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+      const context = canvas.getContext('2d');
+      context.drawImage(bitmap, 0, 0);
+      const pixels = context.getImageData(0, 0, bitmap.width, bitmap.height).data;
+      let same = 0;
+      for (let i = 0; i < pixels.length; i += 4) {
+        if (pixels[i] === colour[0] && pixels[i + 1] === colour[1] && pixels[i + 2] === colour[2]) {
+          same += 1;
+        }
+      }
+      return same / (pixels.length / 4);
+    },
+    { data: png.toString('base64'), colour: rgb },
+  );
+}
+
+/** The sizes of the cluster badges on the map. */
+const clusterCounts = page =>
+  shownMatching(page, 'locations.map.cluster').evaluateAll(els =>
+    els.map(el => Number(el.getAttribute('aria-label').split(' ')[0])),
+  );
+
 const collator = new Intl.Collator('en');
 const inOrder = list =>
   list.every((value, i) => i === 0 || collator.compare(list[i - 1], value) <= 0);
@@ -118,24 +151,42 @@ describe('the location finder in the browser', () => {
     );
     assert.ok(distances[0] < 3, `the nearest is ${distances[0]} km away`);
 
-    // The map: at city zoom the Berlin locations bunch up into clusters; a marker shows its card.
+    // The map: MapLibre draws the demo's style in the browser's WebGL; at city zoom the Berlin
+    // locations bunch up into clusters; a press on a marker shows its location's card.
     await page.getByRole('tab', { name: 'Map' }).click();
-    await shown(page, 'locations.map.standIn').waitFor();
-    const clusters = shownMatching(page, 'locations.map.cluster');
-    assert.ok((await clusters.count()) > 0, 'no cluster on the map');
-    assert.match(await clusters.first().innerText(), /^\d+\s*\d+ locations$/);
-    await shownMatching(page, 'locations.map.marker.').first().click();
+    await page.locator('[data-testid="locations.map.canvas"][data-drawn="true"]').waitFor();
+    assert.ok(
+      (await shareOfColour(page, 'locations.map.canvas', LAND)) > 0.3,
+      'the map drew no land',
+    );
+    await shownMatching(page, 'locations.map.cluster').first().waitFor();
+    const atCity = await clusterCounts(page);
+    assert.match(
+      await shownMatching(page, 'locations.map.cluster').first().getAttribute('aria-label'),
+      /^\d+ locations$/,
+    );
+    const marker = shownMatching(page, 'locations.map.marker.').first();
+    const markerId = Number((await marker.getAttribute('data-testid')).split('.').pop());
+    await marker.click();
     await shown(page, 'locations.map.card').waitFor();
-    await clusters.first().click();
+    assert.equal(
+      await shown(page, 'locations.map.card.location.name').innerText(),
+      merchantOf(markerId).address.name ?? merchantOf(markerId).name,
+    );
+    await shownMatching(page, 'locations.map.cluster').first().click();
     await shown(page, 'locations.map.card').waitFor({ state: 'detached' });
     // Zoomed out far, Berlin is one big cluster.
     for (let i = 0; i < 6; i += 1) {
       await shown(page, 'locations.map.zoomOut').click();
     }
-    const counts = await shownMatching(page, 'locations.map.cluster').evaluateAll(els =>
-      els.map(el => Number(el.getAttribute('aria-label').split(' ')[0])),
+    const zoomedOut = await until(async () => {
+      const counts = await clusterCounts(page);
+      return Math.max(0, ...counts) > 20 ? counts : undefined;
+    });
+    assert.ok(
+      Math.max(...zoomedOut) > Math.max(...atCity),
+      `clusters of ${zoomedOut} far out, of ${atCity} at city zoom`,
     );
-    assert.ok(Math.max(...counts) > 20, `largest cluster ${Math.max(...counts)}`);
 
     // Searched by city: only Hamburg's locations, nearest first.
     await page.getByRole('tab', { name: 'List' }).click();

@@ -35,12 +35,24 @@ export const chromiumArgs = [
   '--disable-sync',
 ];
 
-/** Builds the browser app into dist/web, talking to `apiBaseUrl`. */
+/**
+ * The build settings of a build for the demo backend at `apiBaseUrl`: its simulated card
+ * processor and its map style.
+ */
+export function demoBuildSettings(apiBaseUrl) {
+  return {
+    API_BASE_URL: apiBaseUrl,
+    CARD_PAYMENTS: 'simulated',
+    MAP_STYLE_URL: `${apiBaseUrl}/media/map/style.json`,
+  };
+}
+
+/** Builds the browser app into dist/web, talking to the demo backend at `apiBaseUrl`. */
 export async function buildWeb(apiBaseUrl) {
   try {
     await run(path.join(root, 'node_modules', '.bin', 'vite'), ['build', '--logLevel', 'warn'], {
       cwd: root,
-      env: { ...process.env, API_BASE_URL: apiBaseUrl },
+      env: { ...process.env, ...demoBuildSettings(apiBaseUrl) },
       maxBuffer: 32 * 1024 * 1024,
     });
   } catch (err) {

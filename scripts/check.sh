@@ -46,7 +46,8 @@ E2E_PORT="$(node -e "const s = require('net').createServer().listen(0, '127.0.0.
 export E2E_PORT
 
 step "web build (API at http://127.0.0.1:${E2E_PORT})"
-API_BASE_URL="http://127.0.0.1:${E2E_PORT}" npm run --silent build:web
+API_BASE_URL="http://127.0.0.1:${E2E_PORT}" CARD_PAYMENTS=simulated \
+  MAP_STYLE_URL="http://127.0.0.1:${E2E_PORT}/media/map/style.json" npm run --silent build:web
 
 step "android JS bundle"
 metro_log="$(mktemp)"

@@ -12,7 +12,9 @@ ORIGIN="http://${HOST}:${PORT}"
 ensure_node_modules
 
 echo "building the browser app for ${ORIGIN}..."
-API_BASE_URL="$ORIGIN" npx vite build --logLevel warn
+# The demo backend's card processor is simulated, and it serves the map's style.
+API_BASE_URL="$ORIGIN" CARD_PAYMENTS=simulated MAP_STYLE_URL="${ORIGIN}/media/map/style.json" \
+  npx vite build --logLevel warn
 
 npx tsx --eval "import { DEMO_EMAIL, DEMO_PASSWORD } from './demo-backend/src/seed.ts';
 console.log('\\nopen ${ORIGIN} in a browser\\ndemo account: ' + DEMO_EMAIL + ' / ' + DEMO_PASSWORD + '\\n');"

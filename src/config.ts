@@ -25,6 +25,13 @@ export const config = {
   voucherMerchantAccountNumber: setting(process.env.VOUCHER_MERCHANT_ACCOUNT_NUMBER, '0000100000'),
   /** The one product offered only with an appointment. */
   appointmentOnlyProductId: setting(process.env.APPOINTMENT_ONLY_PRODUCT_ID, '51'),
+  /**
+   * How the browser build takes card payments: "simulated" plays the card processor in test mode
+   * (for the demo backend and the tests only); anything else uses the processor's own web SDK.
+   */
+  cardPayments: process.env.CARD_PAYMENTS === 'simulated' ? 'simulated' : 'processor',
+  /** The style document of the browser's map (a MapLibre style). */
+  mapStyleUrl: setting(process.env.MAP_STYLE_URL, 'https://tiles.openfreemap.org/styles/liberty'),
   /** Deep-link hosts. */
   links: {
     testProductDomain: setting(

@@ -13,6 +13,7 @@ import {
 } from './reply';
 import type { Route } from './router';
 import { localDate } from './seed';
+import { pictureFile, productPicture } from './productPictures';
 import { advanceScheduledRooms } from './consultRoutes';
 import { takeId, type DemoState } from './state';
 import { contentTypeOf } from './staticFiles';
@@ -452,6 +453,18 @@ function productDiagnoses(ctx: RequestContext): Reply {
   return ok({ product_diagnoses: ctx.state.productDiagnoses.get(id) ?? [] });
 }
 
+/** A product's drawing by its file name ("1001-mobile-en.svg"); any other name gets a tiny PNG. */
+function productPictureFile(ctx: RequestContext): Reply {
+  const named = pictureFile(ctx.params.file);
+  if (!named) return { status: 200, data: TINY_PNG, contentType: 'image/png' };
+  const product = ctx.state.products.find(p => p.product_id === named.productId);
+  return {
+    status: 200,
+    data: Buffer.from(productPicture(product, named.variant)),
+    contentType: 'image/svg+xml',
+  };
+}
+
 export const coreRoutes: Route[] = [
   {
     method: 'GET',
@@ -537,7 +550,7 @@ export const coreRoutes: Route[] = [
     method: 'GET',
     pattern: 'media/products/:file',
     access: 'public',
-    handle: () => ({ status: 200, data: TINY_PNG, contentType: 'image/png' }),
+    handle: productPictureFile,
   },
 
   // Only for tests of the client's failure policy: a server error without a JSON body.

@@ -1,5 +1,6 @@
 import { TINY_PNG } from './documents';
 import { ErrorCode } from './errorCodes';
+import { defaultPictureReply } from './productPictures';
 import { fail, type Reply, type RequestContext } from './reply';
 import type { Route } from './router';
 
@@ -39,7 +40,7 @@ function video(ctx: RequestContext): Reply {
 
 function defaultProductPicture(ctx: RequestContext): Reply {
   return ctx.params.file === DEFAULT_PRODUCT_PICTURE
-    ? { status: 200, data: TINY_PNG, contentType: 'image/png' }
+    ? defaultPictureReply()
     : fail(404, ErrorCode.GENERAL);
 }
 

@@ -109,6 +109,28 @@ describe('served additions', () => {
     expect(de.json.data.attributes.locale).toBe('de');
   });
 
+  it('serves each product a drawing of its kind, and the default picture as a drawing', async () => {
+    const drawings = new Map<number, string>();
+    for (const product of backend.state.products) {
+      for (const image of product.images) {
+        const answer = await device.get(image.url!);
+        expect([image.url, answer.status, answer.headers['content-type']]).toEqual([
+          image.url,
+          200,
+          'image/svg+xml',
+        ]);
+        expect(answer.text).toMatch(/^<svg [^>]*viewBox="0 0 400 300"[\s\S]*<\/svg>$/);
+        // The shapes, without the background that varies per product.
+        drawings.set(product.product_id, answer.text.replace(/<rect width="400"[^>]*>/, ''));
+      }
+    }
+    // A home test, a kit, a consultation, a document review and a blood test look different.
+    const kinds = [1001, 1002, 1003, 1004, 1005].map(id => drawings.get(id));
+    expect(new Set(kinds).size).toBe(5);
+    const fallback = await device.get('/web/static/media/product.3426d9385a101aa82971.png');
+    expect([fallback.status, fallback.headers['content-type']]).toEqual([200, 'image/svg+xml']);
+  });
+
   it('serves audio and other attachments with their own types', async () => {
     await signIn();
     const all = backend.state.orders.get('2000001')!.flatMap(i => i.attachments);

@@ -118,9 +118,9 @@ function product(
       { language: 'en', title: 'Preparation', text: '<p>Please come fasting.</p>' },
     ],
     images: p.images ?? [
-      { language: 'de', source: 'web', url: `/media/products/${p.product_id}-web.png` },
-      { language: 'de', source: 'mobile', url: `/media/products/${p.product_id}-mobile.png` },
-      { language: 'en', source: 'mobile', url: `/media/products/${p.product_id}-mobile-en.png` },
+      { language: 'de', source: 'web', url: `/media/products/${p.product_id}-web.svg` },
+      { language: 'de', source: 'mobile', url: `/media/products/${p.product_id}-mobile.svg` },
+      { language: 'en', source: 'mobile', url: `/media/products/${p.product_id}-mobile-en.svg` },
     ],
     price: p.price,
     type_of_test: p.type_of_test,
@@ -204,7 +204,7 @@ function seedProducts(): Product[] {
       en: 'Vitamin D test',
       claimDe: 'Ein Wert, klar erklärt',
       claimEn: 'One value, clearly explained',
-      images: [{ language: 'de', source: 'web', url: '/media/products/1007-web.png' }],
+      images: [{ language: 'de', source: 'web', url: '/media/products/1007-web.svg' }],
     }),
     product({
       // No picture at all: readers show the default product picture.

@@ -44,17 +44,17 @@ export const ONSITE_PRODUCT: Product = {
     {
       language: 'de',
       source: 'mobile',
-      url: `/media/products/${APPOINTMENT_ONLY_PRODUCT_ID}-mobile.png`,
+      url: `/media/products/${APPOINTMENT_ONLY_PRODUCT_ID}-mobile.svg`,
     },
     {
       language: 'en',
       source: 'mobile',
-      url: `/media/products/${APPOINTMENT_ONLY_PRODUCT_ID}-mobile-en.png`,
+      url: `/media/products/${APPOINTMENT_ONLY_PRODUCT_ID}-mobile-en.svg`,
     },
     {
       language: 'en',
       source: 'mobile',
-      url: `/media/products/${APPOINTMENT_ONLY_PRODUCT_ID}-mobile-en-2.png`,
+      url: `/media/products/${APPOINTMENT_ONLY_PRODUCT_ID}-mobile-en-2.svg`,
     },
   ],
   price: 4500,

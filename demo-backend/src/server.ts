@@ -10,6 +10,7 @@ import { ErrorCode } from './errorCodes';
 import { createFaultControls, type FaultControls, type FaultPlan } from './faults';
 import { identityRoutes } from './identityRoutes';
 import { kitRoutes } from './kitRoutes';
+import { mapRoutes } from './mapRoutes';
 import { MultipartError, multipartBoundary, parseMultipart, type MultipartForm } from './multipart';
 import { fail, unauthorized, type Reply, type RequestContext } from './reply';
 import { matchRoute, type Route } from './router';
@@ -94,6 +95,7 @@ const ROUTES: readonly Route[] = [
   ...dashboardRoutes,
   ...kitRoutes,
   ...shopRoutes,
+  ...mapRoutes,
   ...checkoutRoutes,
   ...consultRoutes,
 ];

@@ -1,4 +1,4 @@
-import { TINY_PNG } from './documents';
+import { defaultPictureReply } from './productPictures';
 import type { Route } from './router';
 
 // Files of the web host that the shop shows.
@@ -8,6 +8,6 @@ export const shopRoutes: Route[] = [
     method: 'GET',
     pattern: 'web/static/media/product.3426d9385a101aa82971.png',
     access: 'public',
-    handle: () => ({ status: 200, data: TINY_PNG, contentType: 'image/png' }),
+    handle: defaultPictureReply,
   },
 ];

@@ -19,13 +19,13 @@ describe('families and counts', () => {
   // family, German, English. biomarker_level holds the key list's eight keys plus "biomarker_level.negative",
   // the level that result screens look up for "Negative".
   const FAMILIES: [string, number, number][] = [
-    ['label', 323, 329],
+    ['label', 324, 330],
     ['mobile', 101, 101],
     ['title', 70, 71],
-    ['error', 56, 56],
+    ['error', 57, 57],
     ['button', 45, 45],
     ['alert', 35, 35],
-    ['action', 28, 28],
+    ['action', 29, 29],
     ['', 26, 24],
     ['month', 12, 12],
     ['subtitle', 11, 11],
@@ -69,13 +69,13 @@ describe('families and counts', () => {
     expect([...families].filter(f => !named.has(f))).toEqual([]);
   });
 
-  it('holds 831 German and 837 English keys, 839 in all, 829 of them in both', () => {
+  it('holds 834 German and 840 English keys, 842 in all, 832 of them in both', () => {
     const deKeys = new Set(screenKeys(de));
     const enKeys = new Set(screenKeys(en));
-    expect(deKeys.size).toBe(831);
-    expect(enKeys.size).toBe(837);
-    expect(new Set([...deKeys, ...enKeys]).size).toBe(839);
-    expect([...deKeys].filter(k => enKeys.has(k))).toHaveLength(829);
+    expect(deKeys.size).toBe(834);
+    expect(enKeys.size).toBe(840);
+    expect(new Set([...deKeys, ...enKeys]).size).toBe(842);
+    expect([...deKeys].filter(k => enKeys.has(k))).toHaveLength(832);
   });
 
   it('keeps the accessibility labels of the kit in both languages', () => {

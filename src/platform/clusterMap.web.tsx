@@ -1,5 +1,12 @@
-import React, { useState } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import React, { Suspense, lazy, useState } from 'react';
+import {
+  ActivityIndicator,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
 import type { ClusterMapProps, MapRegion } from './clusterMap.types';
 import { useMapClusters } from './mapClusters';
 
@@ -8,12 +15,49 @@ export type * from './clusterMap.types';
 /** How far one zoom button press moves: the region halves or doubles. */
 const ZOOM_STEP = 2;
 
+/** Whether this browser can draw WebGL, which the map needs. */
+function canDrawMap(): boolean {
+  try {
+    const canvas = document.createElement('canvas');
+    return Boolean(canvas.getContext('webgl2') ?? canvas.getContext('webgl'));
+  } catch {
+    return false;
+  }
+}
+
+// The map library comes with the screen that draws a map; without it, the list stands in.
+const GlClusterMap = lazy(() =>
+  import('./clusterMapGl.web').catch(() => ({ default: MarkerList })),
+);
+
 /**
- * The browser has no map view here: the stand-in says so, and lists the markers and cluster badges
- * that the map would draw for the region, with zoom buttons that change the region as pinching
- * would. Presses on the rows act as presses on the markers.
+ * The points on a MapLibre map, with the same markers, clusters and presses as the phone's map.
+ * A browser without WebGL gets the list of markers instead.
  */
-export function ClusterMap({
+export function ClusterMap(props: ClusterMapProps) {
+  const [drawable, setDrawable] = useState(canDrawMap);
+  if (!drawable) {
+    return <MarkerList {...props} />;
+  }
+  return (
+    <Suspense
+      fallback={
+        <View style={[styles.loading, { width: props.width, height: props.height }]}>
+          <ActivityIndicator size="large" />
+        </View>
+      }
+    >
+      <GlClusterMap {...props} onUnavailable={() => setDrawable(false)} />
+    </Suspense>
+  );
+}
+
+/**
+ * Where the browser cannot draw the map: the stand-in says so, and lists the markers and cluster
+ * badges that the map would draw for the region, with zoom buttons that change the region as
+ * pinching would. Presses on the rows act as presses on the markers.
+ */
+export function MarkerList({
   points,
   initialRegion,
   selectedId,
@@ -26,7 +70,7 @@ export function ClusterMap({
   labels,
   children,
   testID,
-}: ClusterMapProps) {
+}: ClusterMapProps & { onUnavailable?: () => void }) {
   const [region, setRegion] = useState<MapRegion>(initialRegion);
   const features = useMapClusters(points, region);
   const zoom = (factor: number) =>
@@ -99,6 +143,7 @@ export function ClusterMap({
 }
 
 const styles = StyleSheet.create({
+  loading: { alignItems: 'center', justifyContent: 'center', backgroundColor: '#EEF1F6' },
   frame: { backgroundColor: '#EEF1F6' },
   note: { padding: 12, fontSize: 13, color: '#4A5068' },
   zoomRow: { flexDirection: 'row', paddingHorizontal: 12, gap: 8 },

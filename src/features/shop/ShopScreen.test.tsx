@@ -65,14 +65,14 @@ describe('the shop screen', () => {
     expect(byId('shop.card.1005.price')).toHaveTextContent('€59.00');
     // Only a German picture: the first picture shows in English.
     expect(byId('shop.card.1007.picture').props.source.uri).toBe(
-      `${demo.backend.url}/media/products/1007-web.png`,
+      `${demo.backend.url}/media/products/1007-web.svg`,
     );
     press('tabStrip.tab.3.label');
     expect(byId('shop.card.1008.picture').props.source.uri).toBe(
       `${demo.backend.url}/web/static/media/product.3426d9385a101aa82971.png`,
     );
     expect(byId('shop.card.1001.picture').props.source.uri).toBe(
-      `${demo.backend.url}/media/products/1001-mobile-en.png`,
+      `${demo.backend.url}/media/products/1001-mobile-en.svg`,
     );
 
     await i18n.changeLanguage('de');
@@ -81,7 +81,7 @@ describe('the shop screen', () => {
     expect(byId('shop.card.1005.price')).toHaveTextContent('€59.00');
     press('tabStrip.tab.3.label');
     expect(byId('shop.card.1001.picture').props.source.uri).toBe(
-      `${demo.backend.url}/media/products/1001-mobile.png`,
+      `${demo.backend.url}/media/products/1001-mobile.svg`,
     );
   });
 

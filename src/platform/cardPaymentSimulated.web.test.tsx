@@ -2,8 +2,8 @@ import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { CardEntryFieldProps, CardPayments } from './cardPayment.types';
 
-// The browser twin, read past the native resolution.
-const { CardEntryField, cardPayments, TEST_CARDS } = require('./cardPayment.web') as {
+// The browser's simulated processor, read past the native resolution.
+const { CardEntryField, cardPayments, TEST_CARDS } = require('./cardPaymentSimulated.web') as {
   CardEntryField: (props: CardEntryFieldProps) => React.JSX.Element;
   cardPayments: CardPayments;
   TEST_CARDS: Record<'succeeds' | 'declined' | 'authentication', string>;
