@@ -1,6 +1,6 @@
 import React, { Suspense, lazy } from 'react';
 import { ActivityIndicator } from 'react-native';
-import { config } from '../app/config';
+import { config } from '../config';
 import { i18n } from '../i18n';
 import type { CardEntryFieldProps, CardPayments } from './cardPayment.types';
 import {

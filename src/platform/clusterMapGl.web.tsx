@@ -4,7 +4,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Map as MapLibreMap, Marker, setWorkerUrl } from 'maplibre-gl';
 import 'maplibre-gl/dist/maplibre-gl.css';
 import workerUrl from 'maplibre-gl/dist/maplibre-gl-worker.mjs?url';
-import { config } from '../app/config';
+import { config } from '../config';
 import type { ClusterMapProps, MapFeature, MapRegion } from './clusterMap.types';
 import { useMapClusters } from './mapClusters';
 
