@@ -57,6 +57,19 @@ export default function GlClusterMap({
   const [drawn, setDrawn] = useState(false);
   const features = useMapClusters(points, region);
   const pins = useRef(new Map<string, Pin>());
+  // Where the zoom buttons are heading: presses in quick succession add up, rather than each
+  // starting from wherever the previous press's animation has got to.
+  const zoomTarget = useRef<number>(undefined);
+  const zoomBy = (step: number) => {
+    if (!map) {
+      return;
+    }
+    const from =
+      map.isZooming() && zoomTarget.current !== undefined ? zoomTarget.current : map.getZoom();
+    const to = Math.min(map.getMaxZoom(), Math.max(map.getMinZoom(), from + step));
+    zoomTarget.current = to;
+    map.easeTo({ zoom: to });
+  };
   const unavailable = useRef(onUnavailable);
   unavailable.current = onUnavailable;
 
@@ -185,7 +198,7 @@ export default function GlClusterMap({
         <TouchableOpacity
           accessibilityRole="button"
           accessibilityLabel={labels.zoomIn}
-          onPress={() => map?.zoomIn()}
+          onPress={() => zoomBy(1)}
           style={styles.zoomButton}
           testID={testID && `${testID}.zoomIn`}
         >
@@ -194,7 +207,7 @@ export default function GlClusterMap({
         <TouchableOpacity
           accessibilityRole="button"
           accessibilityLabel={labels.zoomOut}
-          onPress={() => map?.zoomOut()}
+          onPress={() => zoomBy(-1)}
           style={styles.zoomButton}
           testID={testID && `${testID}.zoomOut`}
         >
