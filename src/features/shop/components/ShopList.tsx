@@ -12,6 +12,11 @@ export interface ShopListProps {
   /** Accepted from the callers; they change nothing the grid shows. */
   category?: ProductCategory;
   isAllProducts?: boolean;
+  /**
+   * How many products of the cheapest mode are loaded, when the screen around the grid counts the
+   * pages (it sees the scrolling); else the grid keeps to its first page.
+   */
+  loaded?: number;
 }
 
 /**
@@ -19,9 +24,10 @@ export interface ShopListProps {
  * its screen's scroll container and so never scrolls by itself: the shop's mode shows the whole
  * list, the cheapest mode its loaded pages.
  */
-export function ShopList({ data, cheapest, handleShowToast }: ShopListProps) {
+export function ShopList({ data, cheapest, handleShowToast, loaded: given }: ShopListProps) {
   // The pages grow on the end-reached signal of a grid that scrolls by itself; this one does not.
-  const [loaded, setLoaded] = useState(PAGE_SIZE);
+  const [own, setLoaded] = useState(PAGE_SIZE);
+  const loaded = given ?? own;
   // No scroll of the grid's own starts inside the page's scroll container.
   const momentum = false;
 

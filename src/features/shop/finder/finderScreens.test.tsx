@@ -1,5 +1,5 @@
 /** The finder's smaller screens against the demo backend: filter, product locations, search, cheapest products. */
-import { act, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { Location, LocationProduct, Product } from '../../../api/types';
 import { config } from '../../../app/config';
 import { i18n } from '../../../i18n';
@@ -10,6 +10,7 @@ import { makeStore } from '../../../store/makeStore';
 import { addItem, initialCartState, setMerchant } from '../../../store/slices/cartSlice';
 import { setShopHistory } from '../../../store/slices/shopSlice';
 import { withDemoBackend } from '../../../testing/demoBackend';
+import { locationsWithCheapestPriceOfProduct } from '../../../utils/locations';
 import {
   byId,
   currentRoute,
@@ -315,6 +316,33 @@ describe('the cheapest products', () => {
     expect(shown.filter(id => kits.includes(id))).toEqual([]);
     expect(byId('shop.card.1007.price')).toHaveTextContent('€21.90');
     expect(screen.queryAllByTestId(/^shop\.card\.\d+\.add$/)).toHaveLength(0);
+  });
+
+  it('shows 10 products, and the next 10 once the end of the page comes near', async () => {
+    store = demo.store;
+    const { locations } = await openCheapest();
+    const all = locationsWithCheapestPriceOfProduct(locations);
+    expect(all.length).toBeGreaterThan(10);
+    const drawn = (count: number) =>
+      all
+        .slice(0, count)
+        .filter(p => p.product_group !== 'H')
+        .map(p => p.product_id);
+    const scroll = (offset: number, content: number) =>
+      fireEvent.scroll(byId('cheapest.scroll'), {
+        nativeEvent: {
+          contentOffset: { x: 0, y: offset },
+          contentSize: { width: 400, height: content },
+          layoutMeasurement: { width: 400, height: 800 },
+        },
+      });
+    expect(cards()).toEqual(drawn(10));
+    // Farther than 0.3 of the window from the end: nothing more.
+    scroll(1000, 2100);
+    expect(cards()).toEqual(drawn(10));
+    scroll(1100, 2100);
+    expect(cards()).toEqual(drawn(20));
+    expect(cards().length).toBeGreaterThan(drawn(10).length);
   });
 
   it('leads to the product search, a category and the locations', async () => {
