@@ -55,7 +55,7 @@ const shopSlice = createSlice({
         const calendar = isRecord(answer.calendar) ? answer.calendar : {};
         state.merchant_data = { ...answer, products } as MerchantData;
         state.data = products;
-        state.merchantNumber = String(meta.arg.merchantNumber);
+        state.merchantNumber = String(meta?.arg?.merchantNumber ?? '');
         state.calendar = calendar;
       })
       .addCase(getAllShopProducts.rejected, failed)
@@ -63,7 +63,7 @@ const shopSlice = createSlice({
       .addCase(getAllCategories.fulfilled, (state, { payload, meta }) => {
         state.action.status = 'idle';
         state.categories = asList<ProductCategory>(payload);
-        state.categoriesMerchant = meta.arg.merchant_account_number ?? '';
+        state.categoriesMerchant = meta?.arg?.merchant_account_number ?? '';
       })
       .addCase(getAllCategories.rejected, failed);
   },
