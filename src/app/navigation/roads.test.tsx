@@ -11,11 +11,9 @@ import {
   type DemoBackend,
 } from '../../../demo-backend/src/server';
 import type { CartItem } from '../../api/types';
-import { loadCentralShop } from '../../store/requests/shop';
 import { choosePersonReq, loginRequest } from '../../store/requests/identity';
 import { makeStore, type AppStore } from '../../store/makeStore';
 import { initialCartState, type CartState } from '../../store/slices/cartSlice';
-import { setMerchant } from '../../store/slices/cartSlice';
 import { cartLine, centralLocation } from '../../testing/cartLines';
 import { withDemoBackend } from '../../testing/demoBackend';
 import {
@@ -143,12 +141,18 @@ async function approvePayPal() {
   fireEvent(byId('paypal.page'), 'loadingStart', { nativeEvent: page });
 }
 
-/** The product's own screen, as a shop card opens it, and its booking of tomorrow's 09:30. */
+/** From the shop tab: the product's card, its screen, and the booking of tomorrow's 09:30. */
 async function bookTomorrow(productId: number) {
-  await loadCentralShop(store.dispatch);
-  store.dispatch(setMerchant({ merchant: centralLocation(backend) }));
-  const item = store.getState().shop.data.find(p => p.product_id === productId)!;
-  navigation.current?.navigate('SingleShopScreen', { item });
+  // The shop takes the central location as the merchant from the dashboard's list.
+  await waitFor(() => expect(store.getState().dashboard.locations.length).toBeGreaterThan(0));
+  press('tab.ShopStack');
+  const card = `shop.card.${productId}`;
+  const tabCount = (await screen.findAllByRole('tab')).length;
+  for (let i = 0; i < tabCount && !screen.queryByTestId(card); i += 1) {
+    press(`tabStrip.tab.${i}.label`);
+  }
+  press(card);
+  await waitFor(() => expect(currentRoute(navigation)?.name).toBe('SingleShopScreen'));
   press((await screen.findByTestId('product.book')).props.testID);
   await screen.findByTestId('booking.calendar');
   const tomorrow = bookingDays(new Date())[1];
