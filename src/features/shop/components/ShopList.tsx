@@ -1,8 +1,9 @@
-import React, { useEffect, useState } from 'react';
+import React, { useContext, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { Product, ProductCategory } from '../../../api/types';
 import type { ToastType } from '../../../ui/toast';
 import { ShopCard } from './ShopCard';
+import { PageEndContext } from './pageEnd';
 import { PAGE_SIZE, visibleProducts } from './shopListPages';
 
 export interface ShopListProps {
@@ -12,27 +13,34 @@ export interface ShopListProps {
   /** Accepted from the callers; they change nothing the grid shows. */
   category?: ProductCategory;
   isAllProducts?: boolean;
-  /**
-   * How many products of the cheapest mode are loaded, when the screen around the grid counts the
-   * pages (it sees the scrolling); else the grid keeps to its first page.
-   */
-  loaded?: number;
 }
 
 /**
  * The product grid: cards of a fixed width in wrapping rows, two to a row on a phone. It lies in
  * its screen's scroll container and so never scrolls by itself: the shop's mode shows the whole
- * list, the cheapest mode its loaded pages.
+ * list, the cheapest mode its loaded pages, one more each time the screen's container signals that
+ * its end came near (`PageEndContext`).
  */
-export function ShopList({ data, cheapest, handleShowToast, loaded: given }: ShopListProps) {
+export function ShopList({ data, cheapest, handleShowToast }: ShopListProps) {
   // The pages grow on the end-reached signal of a grid that scrolls by itself; this one does not.
-  const [own, setLoaded] = useState(PAGE_SIZE);
-  const loaded = given ?? own;
+  const [loaded, setLoaded] = useState(PAGE_SIZE);
   // No scroll of the grid's own starts inside the page's scroll container.
   const momentum = false;
 
   // A new list starts over with its first page.
   useEffect(() => setLoaded(PAGE_SIZE), [data]);
+
+  const pageEnd = useContext(PageEndContext);
+  const total = useRef(data.length);
+  total.current = data.length;
+  useEffect(() => {
+    if (!cheapest || !pageEnd) {
+      return undefined;
+    }
+    return pageEnd.subscribe(() =>
+      setLoaded(count => (count < total.current ? count + PAGE_SIZE : count)),
+    );
+  }, [cheapest, pageEnd]);
 
   const shown = visibleProducts(data, { cheapest, momentum, loaded });
   return (

@@ -1,11 +1,5 @@
-import React, { useEffect, useRef, useState } from 'react';
-import {
-  ScrollView,
-  StyleSheet,
-  TouchableOpacity,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import React, { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, TouchableOpacity } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAppSelector } from '../../../store/hooks';
 import { setMerchant } from '../../../store/slices/cartSlice';
@@ -15,8 +9,8 @@ import { Text } from '../../../ui/primitives';
 import { Colors } from '../../../ui/theme';
 import { useHelper } from '../../../ui/useHelper';
 import { locationsWithCheapestPriceOfProduct } from '../../../utils/locations';
+import { PageEndContext, usePageEnd } from '../components/pageEnd';
 import { ShopList } from '../components/ShopList';
-import { endIsNear, PAGE_SIZE, type ScrollFrame } from '../components/shopListPages';
 import { ShopFilterBar } from './ShopFilterBar';
 
 /** The pseudo-category of all products; the screen always shows it. */
@@ -34,26 +28,8 @@ export function ProductCheapest() {
   // Taken once: a later location answer leaves the list as it is while the screen is open.
   const [products] = useState(() => locationsWithCheapestPriceOfProduct(locations));
 
-  // The grid shows 10 products and the next 10 each time the end of the page comes near; one page
-  // per length of the content, however many scroll events report the end meanwhile.
-  const [loaded, setLoaded] = useState(PAGE_SIZE);
-  const frame = useRef<ScrollFrame>({ offset: 0, content: 0, visible: 0 });
-  const grownAt = useRef(-1);
-  const nearEnd = () => {
-    const now = frame.current;
-    if (endIsNear(now) && now.content !== grownAt.current) {
-      grownAt.current = now.content;
-      setLoaded(count => (count < products.length ? count + PAGE_SIZE : count));
-    }
-  };
-  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    frame.current = {
-      offset: nativeEvent.contentOffset.y,
-      content: nativeEvent.contentSize.height,
-      visible: nativeEvent.layoutMeasurement.height,
-    };
-    nearEnd();
-  };
+  // The grid shows 10 products and the next 10 each time the end of the page comes near.
+  const { pageEnd, scrollProps } = usePageEnd();
 
   // No location is chosen while the user compares the locations' prices.
   useEffect(() => {
@@ -66,20 +42,7 @@ export function ProductCheapest() {
       style={styles.screen}
       testID="screen.ProductCheapest"
     >
-      <ScrollView
-        showsVerticalScrollIndicator={false}
-        testID="cheapest.scroll"
-        onScroll={onScroll}
-        scrollEventThrottle={100}
-        onLayout={({ nativeEvent }) => {
-          frame.current = { ...frame.current, visible: nativeEvent.layout.height };
-          nearEnd();
-        }}
-        onContentSizeChange={(_, height) => {
-          frame.current = { ...frame.current, content: height };
-          nearEnd();
-        }}
-      >
+      <ScrollView showsVerticalScrollIndicator={false} testID="cheapest.scroll" {...scrollProps}>
         <ScreenHeader
           logo
           RightContent={
@@ -107,7 +70,9 @@ export function ProductCheapest() {
           activeCategory={ALL_PRODUCTS_CATEGORY.product_category}
           data={products}
         />
-        <ShopList data={products} isAllProducts={false} cheapest loaded={loaded} />
+        <PageEndContext.Provider value={pageEnd}>
+          <ShopList data={products} isAllProducts={false} cheapest />
+        </PageEndContext.Provider>
       </ScrollView>
     </SafeAreaView>
   );
