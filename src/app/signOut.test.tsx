@@ -7,6 +7,11 @@ import { DEMO_EMAIL, DEMO_PASSWORD, FAMILY_EMAIL } from '../../demo-backend/src/
 import { persistedStore, withDemoBackend } from '../testing/demoBackend';
 import { renderApp, type TestNavigation } from '../testing/screens';
 import { getStringFromStorage } from '../utils/storage';
+import { choosePersonReq, loginRequest } from '../store/requests/identity';
+import { addItem, setVoucher } from '../store/slices/cartSlice';
+import { setJointDetails } from '../store/slices/dashboardSlice';
+import { setShopHistory } from '../store/slices/shopSlice';
+import { cartLine } from '../testing/cartLines';
 
 const demo = withDemoBackend();
 
@@ -94,4 +99,61 @@ it('leaves nothing of the person who signed out, and shows the next one only the
   expect(found(JSON.stringify(store.getState()), LENA)).toEqual([]);
   expect(found(keptText(), LENA)).toEqual([]);
   persistor.pause();
+});
+
+describe('the cart and the product searches', () => {
+  const KIT = 1001;
+  const voucher = { amount: 10, currency: 'EUR', voucher_code: 'VANTIRO10' };
+
+  /** What each road does once the family's holder is signed in with a cart and a search behind her. */
+  const roads: Record<string, (nav: TestNavigation) => Promise<void>> = {
+    'the account tab’s log-out': async nav => {
+      act(() => nav.current?.navigate('HomeNavigationStack', { screen: 'AccountStack' }));
+      fireEvent.press(await screen.findByTestId('account.logout.button'));
+    },
+    'the account deletion': async nav => {
+      act(() => nav.current?.navigate('AccountDeleteScreen'));
+      fireEvent.press(await screen.findByTestId('accountDelete.delete.button'));
+    },
+    'a 401 answer': async nav => {
+      demo.backend.faults.answer('GET core/account', { status: 401, body: {} });
+      act(() => nav.current?.navigate('HomeNavigationStack', { screen: 'AccountStack' }));
+    },
+    'the family switch': async nav => {
+      const { auth } = demo.store.getState();
+      demo.store.dispatch(setJointDetails({ joint_email: auth.user.email, idp_state: '' }));
+      act(() => nav.current?.navigate('FamilySwitchScreen'));
+      fireEvent.press(await screen.findByTestId('familySwitch.continue'));
+    },
+  };
+
+  it.each`
+    road                           | kept
+    ${'the account tab’s log-out'} | ${false}
+    ${'the account deletion'}      | ${false}
+    ${'a 401 answer'}              | ${true}
+    ${'the family switch'}         | ${true}
+  `('after $road are kept: $kept', async ({ road, kept }) => {
+    const { store, backend } = demo;
+    await store.dispatch(loginRequest({ username: FAMILY_EMAIL, password: DEMO_PASSWORD }));
+    const holder = store.getState().auth.joint_users.find(p => p.relation_type === 'P')!;
+    await store.dispatch(
+      choosePersonReq({ idp_state: store.getState().auth.idp_state, person_id: holder.person_id }),
+    );
+    await waitFor(() => expect(store.getState().auth.user.email).toBe(FAMILY_EMAIL));
+    const line = cartLine(backend, KIT);
+    store.dispatch(addItem({ item: line }));
+    store.dispatch(setVoucher({ voucher }));
+    store.dispatch(setShopHistory({ item: line }));
+    const { navigation } = await renderApp(store);
+    await screen.findByTestId('screen.Dashboard');
+
+    await roads[road as string](navigation);
+    await waitFor(() => expect(store.getState().auth.isLogged).toBe(false));
+    await screen.findByTestId(/^screen\.(Family)?LoginScreen$/);
+    const { cart, shop } = store.getState();
+    expect(cart.cart.map(l => l.product_id)).toEqual(kept ? [KIT] : []);
+    expect(cart.voucher.voucher_code).toBe(kept ? 'VANTIRO10' : '');
+    expect(shop.history.map(p => p.product_id)).toEqual(kept ? [KIT] : []);
+  });
 });

@@ -5,6 +5,7 @@ import type { NavigationContainerRef, ParamListBase } from '@react-navigation/na
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Navigator } from '../app/navigation/Navigator';
 import { preloadAllScreens } from '../app/navigation/lazyScreen';
+import { returnToHeldRoute } from '../app/navigation/returnToHeldRoute';
 import type { AppStore } from '../store/makeStore';
 import { renderWithProviders } from './renderWithProviders';
 
@@ -44,12 +45,12 @@ export function stubScreen(name: string): ComponentType {
   };
 }
 
-/** A stack without headers of the given screens; the first one shows first. */
+/** A stack without headers of the given screens, routing as the app's stacks do; the first one shows first. */
 export function stackOf(screens: Record<string, ComponentType<object>>): ComponentType {
   const Stack = createNativeStackNavigator<ParamListBase>();
   return function TestStack() {
     return (
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Navigator screenOptions={{ headerShown: false }} UNSTABLE_router={returnToHeldRoute}>
         {Object.entries(screens).map(([name, component]) => (
           <Stack.Screen key={name} name={name} component={component} />
         ))}

@@ -1,5 +1,6 @@
 import React from 'react';
 import { act, screen } from '@testing-library/react-native';
+import { StackActions } from '@react-navigation/native';
 import { Navigator } from './Navigator';
 import { signedOutFirstRoute, hasAgreementRoute } from './firstRoute';
 import { renderWithProviders } from '../../testing/renderWithProviders';
@@ -95,5 +96,33 @@ describe('Navigator', () => {
       navigation.current?.navigate('HomeStack' as never);
     });
     expect(navigation.current?.getCurrentRoute()?.name).toBe('MyOrdersScreen');
+  });
+
+  it('returns a stack to a route it holds, with the new parameters; a push opens another', async () => {
+    const { navigation } = renderWithProviders(<Navigator />, {
+      preloadedState: { ...signedOut(), auth: { ...initialAuthState, isLogged: true } },
+    });
+    await screen.findByTestId('screen.Dashboard');
+    const root = () => navigation.current?.getRootState();
+    await act(async () => {
+      navigation.current?.navigate('TestDetailedScreen', { id: 7 });
+    });
+    await act(async () => {
+      navigation.current?.navigate('MYQRCodeScreen');
+    });
+    await act(async () => {
+      navigation.current?.navigate('TestDetailedScreen', { id: 8 });
+    });
+    expect(root()?.routes.map(r => r.name)).toEqual(['HomeNavigationStack', 'TestDetailedScreen']);
+    expect(root()?.routes[1].params).toEqual({ id: 8 });
+
+    await act(async () => {
+      navigation.current?.dispatch(StackActions.push('TestDetailedScreen', { id: 9 }));
+    });
+    expect(root()?.routes.map(r => r.name)).toEqual([
+      'HomeNavigationStack',
+      'TestDetailedScreen',
+      'TestDetailedScreen',
+    ]);
   });
 });

@@ -2,6 +2,7 @@ import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { SignedInStackParamList } from '../../navigation/paramLists';
 import { lazyScreen } from './lazyScreen';
+import { returnToHeldRoute } from './returnToHeldRoute';
 import { HomeNavigation } from './HomeNavigation';
 import { isIos } from '../../ui/metrics';
 
@@ -68,7 +69,11 @@ const overlay = { presentation: isIos ? ('transparentModal' as const) : ('card' 
 
 export function SignedInNavigator() {
   return (
-    <Stack.Navigator initialRouteName="HomeNavigationStack" screenOptions={{ headerShown: false }}>
+    <Stack.Navigator
+      initialRouteName="HomeNavigationStack"
+      screenOptions={{ headerShown: false }}
+      UNSTABLE_router={returnToHeldRoute}
+    >
       <Stack.Screen name="HomeNavigationStack" component={HomeNavigation} />
       <Stack.Screen name="VideoAppointmentScreen" component={s.VideoAppointmentScreen} />
       <Stack.Screen name="VideoDocumentsScreen" component={s.VideoDocumentsScreen} />

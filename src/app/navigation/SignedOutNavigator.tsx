@@ -8,6 +8,7 @@ import type {
 } from '../../navigation/paramLists';
 import { hasAgreementRoute, signedOutFirstRoute } from './firstRoute';
 import { lazyScreen } from './lazyScreen';
+import { returnToHeldRoute } from './returnToHeldRoute';
 import { isAndroid } from '../../ui/metrics';
 import { clearContinueTokens } from '../../utils/storage';
 
@@ -77,7 +78,11 @@ function useFlowTokens() {
 export function RegistrationScreen() {
   useFlowTokens();
   return (
-    <Registration.Navigator initialRouteName="StepOne" screenOptions={{ headerShown: false }}>
+    <Registration.Navigator
+      initialRouteName="StepOne"
+      screenOptions={{ headerShown: false }}
+      UNSTABLE_router={returnToHeldRoute}
+    >
       <Registration.Screen name="StepOne" component={screens.StepOne} />
       <Registration.Screen name="StepConfirmEmail" component={screens.StepConfirmEmail} />
       <Registration.Screen name="StepProfileSetup" component={screens.StepProfileSetup} />
@@ -95,7 +100,11 @@ const ForgotPass = createNativeStackNavigator<ForgotPassStackParamList>();
 export function ForgotPassNavigator() {
   useFlowTokens();
   return (
-    <ForgotPass.Navigator initialRouteName="ForgotReset" screenOptions={{ headerShown: false }}>
+    <ForgotPass.Navigator
+      initialRouteName="ForgotReset"
+      screenOptions={{ headerShown: false }}
+      UNSTABLE_router={returnToHeldRoute}
+    >
       <ForgotPass.Screen name="ForgotReset" component={screens.ForgotReset} />
       <ForgotPass.Screen name="ForgotEmail" component={screens.ForgotEmail} />
       <ForgotPass.Screen name="ForgotSet" component={screens.ForgotSet} />
@@ -117,6 +126,7 @@ export function SignedOutNavigator({ jointEmail, firstTime }: SignedOutNavigator
     <Stack.Navigator
       initialRouteName={initialRouteName}
       screenOptions={{ headerShown: false, animationTypeForReplace: 'pop' }}
+      UNSTABLE_router={returnToHeldRoute}
     >
       {hasAgreementRoute(firstTime, isAndroid) && (
         <Stack.Screen name="AgreementScreen" component={screens.PolicyModal} />

@@ -8,6 +8,7 @@ import type {
   ShopStackParamList,
 } from '../../navigation/paramLists';
 import { lazyScreen } from './lazyScreen';
+import { returnToHeldRoute } from './returnToHeldRoute';
 
 const shop = () => import('../../features/shop/screens');
 const dashboard = () => import('../../features/dashboard/screens');
@@ -42,7 +43,11 @@ const hidden = { headerShown: false };
 const Shop = createNativeStackNavigator<ShopStackParamList>();
 export function ShopNavigator() {
   return (
-    <Shop.Navigator initialRouteName="Shop" screenOptions={hidden}>
+    <Shop.Navigator
+      initialRouteName="Shop"
+      screenOptions={hidden}
+      UNSTABLE_router={returnToHeldRoute}
+    >
       <Shop.Screen name="Shop" component={s.ShopScreen} />
       <Shop.Screen name="LocationsScreen" component={s.LoacationScreen} />
       <Shop.Screen name="ProductCheapest" component={s.ProductCheapest} />
@@ -53,7 +58,11 @@ export function ShopNavigator() {
 const Dashboard = createNativeStackNavigator<DashboardStackParamList>();
 export function DashboardNavigator() {
   return (
-    <Dashboard.Navigator initialRouteName="Dashboard" screenOptions={hidden}>
+    <Dashboard.Navigator
+      initialRouteName="Dashboard"
+      screenOptions={hidden}
+      UNSTABLE_router={returnToHeldRoute}
+    >
       <Dashboard.Screen name="Dashboard" component={s.DashboardScreen} />
       <Dashboard.Screen name="MyHealthProfile" component={s.MyHealthScreen} />
       <Dashboard.Screen name="TestResultScreen" component={s.TestResultScreen} />
@@ -71,7 +80,11 @@ export function DashboardNavigator() {
 const Cart = createNativeStackNavigator<CartStackParamList>();
 export function CartNavigator() {
   return (
-    <Cart.Navigator initialRouteName="Cart" screenOptions={hidden}>
+    <Cart.Navigator
+      initialRouteName="Cart"
+      screenOptions={hidden}
+      UNSTABLE_router={returnToHeldRoute}
+    >
       <Cart.Screen name="Cart" component={s.CartScreen} />
     </Cart.Navigator>
   );
@@ -80,7 +93,11 @@ export function CartNavigator() {
 const AccountStack = createNativeStackNavigator<AccountStackParamList>();
 export function AccountNavigator() {
   return (
-    <AccountStack.Navigator initialRouteName="Account" screenOptions={hidden}>
+    <AccountStack.Navigator
+      initialRouteName="Account"
+      screenOptions={hidden}
+      UNSTABLE_router={returnToHeldRoute}
+    >
       <AccountStack.Screen name="Account" component={s.AccountScreen} />
       <AccountStack.Screen name="SettingsScreen" component={s.SettingScreen} />
     </AccountStack.Navigator>
@@ -91,7 +108,11 @@ const Home = createNativeStackNavigator<HomeStackParamList>();
 /** A stack that no navigator mounts. */
 export function HomeNavigator() {
   return (
-    <Home.Navigator initialRouteName="Home" screenOptions={hidden}>
+    <Home.Navigator
+      initialRouteName="Home"
+      screenOptions={hidden}
+      UNSTABLE_router={returnToHeldRoute}
+    >
       <Home.Screen name="Home" component={s.HomeScreen} />
     </Home.Navigator>
   );

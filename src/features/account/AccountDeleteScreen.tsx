@@ -9,6 +9,7 @@ import { deleteAccReq } from '../../store/requests/account';
 import { logoutRequest } from '../../store/requests/identity';
 import { logoutReducer } from '../../store/slices/authSlice';
 import { forgetBiometricLogin } from './biometricLogin';
+import { forgetShopping } from './forgetShopping';
 
 /** The one answer that means the account is gone. */
 const DELETED = 204;
@@ -41,6 +42,7 @@ export function AccountDeleteScreen() {
       // Nobody waits for the log-out: the signed-out stack replaces this one at once.
       dispatch(logoutRequest());
       dispatch(logoutReducer());
+      forgetShopping(dispatch);
       forgetBiometricLogin();
       return;
     }

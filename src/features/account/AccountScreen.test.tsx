@@ -388,7 +388,9 @@ describe('switching the language', () => {
     expect(byId('account.row.3')).toHaveTextContent(/^Telefon/);
     expect(screen.getByText('Zu den Einstellungen')).toBeTruthy();
     // Requests through the client now say which language the user reads.
-    fireEvent(byId('screen.Account.scroll'), 'refresh');
+    const before = demo.sent('GET', 'core/account').length;
+    act(() => byId('screen.Account.scroll').props.refreshControl.props.onRefresh());
+    await waitFor(() => expect(demo.sent('GET', 'core/account').length).toBe(before + 1));
     await waitFor(() => expect(demo.sent('GET', 'core/account').at(-1)?.headers.locale).toBe('de'));
   });
 });

@@ -15,6 +15,7 @@ import { HView, Text, View } from '../../ui/primitives';
 import { Screen } from '../../ui/screen';
 import { Colors } from '../../ui/theme';
 import { buildAccountRows, type AccountRow } from './accountRows';
+import { forgetShopping } from './forgetShopping';
 import { MenuScreenHeader } from './menuRows';
 
 export interface AccountBasicFieldsProps {
@@ -119,6 +120,7 @@ export function AccountScreen() {
     dispatch(deleteJointUser());
     dispatch(clearJointDetails());
     dispatch(clearAllChat());
+    forgetShopping(dispatch);
     deleteStorage(StorageKeys.biometrics);
   };
 

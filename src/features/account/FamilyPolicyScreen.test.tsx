@@ -76,13 +76,13 @@ describe('registering a member', () => {
     backend.requests.filter(r => r.method === 'POST' && r.path === 'ident/self/joint_person');
   const currentRoute = () => routeOf(navigation);
 
-  /** Signed in as the account holder, the consent opened with a member above a stand-in family screen. */
+  /** Signed in as the account holder, the consent opened with a member; the family screen a stand-in. */
   async function openConsent(data: Record<string, unknown> = member) {
     await store.dispatch(identity.loginRequest({ username: DEMO_EMAIL, password: DEMO_PASSWORD }));
     ({ navigation } = await openScreen('FamilyPolicyScreen', FamilyPolicyScreen, {
       store,
       params: { data },
-      stubs: ['FamilyScreen', 'WebScreen'],
+      stubs: ['Below', 'FamilyScreen', 'WebScreen'],
     }));
     backend.requests.length = 0;
   }

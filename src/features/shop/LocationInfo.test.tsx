@@ -62,8 +62,18 @@ describe('the location information screen', () => {
     expect(screen.queryByTestId('locationInfo.mapPage')).toBeNull();
   });
 
+  it('draws the map for coordinates written as text', async () => {
+    await openInfo({ latitude: '52.52', longitude: '13.3889' });
+    expect(byId('locationInfo.mapPage')).toBeTruthy();
+  });
+
   it('draws a merchant answer of the wrong shape as empty sections', async () => {
-    await openInfo({ opening_hours: 'daily', latitude: '52.5', longitude: 13.4, email_address: 5 });
+    await openInfo({
+      opening_hours: 'daily',
+      latitude: 'north',
+      longitude: 13.4,
+      email_address: 5,
+    });
     expect(screen.queryByTestId('locationInfo.mapPage')).toBeNull();
     expect(screen.queryAllByTestId(/^locationInfo\.hours\.\d+$/)).toEqual([]);
     expect(screen.getByText('Email')).toBeTruthy();
@@ -104,14 +114,28 @@ describe('the map page', () => {
   });
 
   it.each`
-    case                                | latitude                        | longitude    | language
-    ${'coordinates given as text'}      | ${'52.5"></iframe><script>x()'} | ${13.4}      | ${'en'}
-    ${'a coordinate that is no number'} | ${Number.NaN}                   | ${13.4}      | ${'en'}
-    ${'an infinite coordinate'}         | ${52.5}                         | ${Infinity}  | ${'en'}
-    ${'no coordinates'}                 | ${undefined}                    | ${undefined} | ${'en'}
+    case                                | latitude                        | longitude     | language
+    ${'a text that is no number'}       | ${'52.5"></iframe><script>x()'} | ${13.4}       | ${'en'}
+    ${'an empty text'}                  | ${''}                           | ${13.4}       | ${'en'}
+    ${'an infinite text'}               | ${'52.5'}                       | ${'Infinity'} | ${'en'}
+    ${'a coordinate that is no number'} | ${Number.NaN}                   | ${13.4}       | ${'en'}
+    ${'an infinite coordinate'}         | ${52.5}                         | ${Infinity}   | ${'en'}
+    ${'no coordinates'}                 | ${undefined}                    | ${undefined}  | ${'en'}
   `('makes no page from $case', ({ latitude, longitude, language }) => {
     expect(mapPage(latitude, longitude, language)).toBeUndefined();
   });
+
+  it.each`
+    latitude    | longitude    | point
+    ${'52.52'}  | ${'13.3889'} | ${'52.52,13.3889'}
+    ${'52.52'}  | ${13.3889}   | ${'52.52,13.3889'}
+    ${' -33.9'} | ${'18.40'}   | ${'-33.9,18.4'}
+  `(
+    'draws the page for the coordinates $latitude, $longitude given as text',
+    ({ latitude, longitude, point }) => {
+      expect(mapPage(latitude, longitude, 'en')).toContain(`maps?q=${point}&hl=en&`);
+    },
+  );
 
   it('takes the language only from the app\u2019s list', () => {
     expect(mapPage(1, 2, 'en"><script>')).toContain('&hl=en&');

@@ -149,7 +149,9 @@ export function ShopScreen() {
     }
     dispatch(setMerchant({ merchant: centralLocation(locationsNow.current) }));
   }, [merchant, dispatch]);
-  useChosenMerchantShop(merchant);
+  const { wanted, stale } = useChosenMerchantShop(merchant, shop);
+  const merchantNow = useRef(merchant);
+  merchantNow.current = merchant;
 
   // The dashboard loads the shop's data. Shown before any screen did, the shop loads it once
   // itself and then stores the central location it brought.
@@ -160,7 +162,8 @@ export function ShopScreen() {
     }
     let open = true;
     loadCentralShop(dispatch).then(loaded => {
-      if (open && loaded) {
+      // A partner location chosen before (and kept on the device) stays the choice.
+      if (open && loaded && !partnerAccount(merchantNow.current)) {
         dispatch(setMerchant({ merchant: centralLocation(loaded) }));
       }
     });
@@ -169,7 +172,8 @@ export function ShopScreen() {
     };
   }, [dispatch]);
 
-  if (shop.action.status === 'loading') {
+  // Data of another merchant than the one chosen are never shown; its own are on their way.
+  if (shop.action.status === 'loading' || (stale && shop.action.status !== 'failed')) {
     return (
       <SafeAreaView style={styles.screen} testID="screen.Shop">
         <Loader mt={screenHeight / 2.5} />
@@ -177,7 +181,10 @@ export function ShopScreen() {
     );
   }
 
-  const tabs = shopTabs(shop.categories, shop.data, i18n.language, toast.handleShowToast);
+  const ours = (tag: string) => tag === '' || tag === wanted;
+  const products = ours(shop.merchantNumber) ? shop.data : [];
+  const categories = ours(shop.categoriesMerchant) ? shop.categories : [];
+  const tabs = shopTabs(categories, products, i18n.language, toast.handleShowToast);
   const other =
     merchant && 'accountNumber' in merchant && merchant.accountNumber !== undefined
       ? merchant.accountNumber !== config.centralMerchantAccountNumber

@@ -1,23 +1,29 @@
 import { languageOptions } from '../../i18n';
 
-const finite = (value: unknown): value is number =>
-  typeof value === 'number' && Number.isFinite(value);
+/** A coordinate as a finite number, also when the answer writes it as text ("52.52"). */
+function coordinate(value: unknown): number | undefined {
+  const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof number === 'number' && Number.isFinite(number) ? number : undefined;
+}
 
 /**
  * The page that embeds the map at a point: a block holding one frame of the maps embed page. Only
- * finite coordinates and a language of the app's own list enter it, each URL-encoded, so that no
- * text of an answer becomes part of the page. Without a usable point there is no page.
+ * finite coordinates (numbers, or texts that read as one) and a language of the app's own list
+ * enter it, the numbers written anew and each part URL-encoded, so that no text of an answer
+ * becomes part of the page. Without a usable point there is no page.
  */
 export function mapPage(
   latitude: unknown,
   longitude: unknown,
   language: string,
 ): string | undefined {
-  if (!finite(latitude) || !finite(longitude)) {
+  const lat = coordinate(latitude);
+  const lng = coordinate(longitude);
+  if (lat === undefined || lng === undefined) {
     return undefined;
   }
   const hl = languageOptions.some(option => option.key === language) ? language : 'en';
-  const q = `${encodeURIComponent(String(latitude))},${encodeURIComponent(String(longitude))}`;
+  const q = `${encodeURIComponent(String(lat))},${encodeURIComponent(String(lng))}`;
   const src = `https://maps.google.com/maps?q=${q}&hl=${encodeURIComponent(hl)}&z=14&output=embed`;
   return `<!DOCTYPE html>
 <html>

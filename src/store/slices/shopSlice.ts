@@ -7,21 +7,27 @@ import { setLoading as loading, setFailed as failed } from './actionStatus';
 export interface ShopState {
   /** The products of the last merchant-data answer. */
   data: Product[];
+  /** The merchant that the last merchant-data answer (products, calendar) belongs to; '' before one. */
+  merchantNumber: string;
   /** The whole last merchant-data answer; empty until the first one. */
   merchant_data: MerchantData;
   calendar: Record<string, unknown>;
   /** Products opened from the search, oldest first; the one persisted part. */
   history: Product[];
   categories: ProductCategory[];
+  /** The merchant that the categories were asked for; '' for none named or before an answer. */
+  categoriesMerchant: string;
   action: ActionStatus;
 }
 
 export const initialShopState: ShopState = {
   data: [],
+  merchantNumber: '',
   merchant_data: {},
   calendar: {},
   history: [],
   categories: [],
+  categoriesMerchant: '',
   action: { status: 'idle', error: '', message: '' },
 };
 
@@ -42,20 +48,22 @@ const shopSlice = createSlice({
   extraReducers: builder => {
     builder
       .addCase(getAllShopProducts.pending, loading)
-      .addCase(getAllShopProducts.fulfilled, (state, { payload }) => {
+      .addCase(getAllShopProducts.fulfilled, (state, { payload, meta }) => {
         state.action.status = 'idle';
         const answer: Record<string, unknown> = isRecord(payload) ? payload : {};
         const products = asList<Product>(answer.products);
         const calendar = isRecord(answer.calendar) ? answer.calendar : {};
         state.merchant_data = { ...answer, products } as MerchantData;
         state.data = products;
+        state.merchantNumber = String(meta?.arg?.merchantNumber ?? '');
         state.calendar = calendar;
       })
       .addCase(getAllShopProducts.rejected, failed)
       .addCase(getAllCategories.pending, loading)
-      .addCase(getAllCategories.fulfilled, (state, { payload }) => {
+      .addCase(getAllCategories.fulfilled, (state, { payload, meta }) => {
         state.action.status = 'idle';
         state.categories = asList<ProductCategory>(payload);
+        state.categoriesMerchant = meta?.arg?.merchant_account_number ?? '';
       })
       .addCase(getAllCategories.rejected, failed);
   },

@@ -14,7 +14,7 @@ export function StepFinal() {
   const getStarted = () => {
     dispatch(logoutRequest());
     dispatch(logoutReducer());
-    navigation.navigate('LoginScreen', undefined, { pop: true });
+    navigation.navigate('LoginScreen');
   };
   return (
     <SafeAreaView style={styles.frame} testID="screen.StepFinal">

@@ -251,7 +251,7 @@ export function FinalMemberScreen() {
           mt={16}
           bgColor="#fff"
           flexDirection="row"
-          onPress={() => navigation.navigate('AddMemberScreen', undefined, { pop: true })}
+          onPress={() => navigation.navigate('AddMemberScreen')}
           accessibilityLabel={t('button.add_another_member')}
           testID="finalMember.addAnother.button"
         >

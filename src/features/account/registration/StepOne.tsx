@@ -74,7 +74,7 @@ export function StepOneFooter({ disabled, handleSubmit }: StepOneFooterProps) {
         <Text
           size={16}
           decoration="underline"
-          onPress={() => navigation.navigate('LoginScreen', undefined, { pop: true })}
+          onPress={() => navigation.navigate('LoginScreen')}
           accessibilityRole="link"
           accessibilityLabel={t('action.log_in')}
           testID="signup.step1.login.link"

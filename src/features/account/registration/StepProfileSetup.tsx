@@ -28,7 +28,7 @@ export function StepProfileSetup() {
       const { t: translate, navigation: nav } = latest.current;
       alerts.show(translate('alert.exit.registration'), translate('alert.exit.registration.desc'), [
         { text: translate('action.cancel'), style: 'cancel' },
-        { text: 'OK', onPress: () => nav.navigate('LoginScreen', undefined, { pop: true }) },
+        { text: 'OK', onPress: () => nav.navigate('LoginScreen') },
       ]);
       return true;
     });

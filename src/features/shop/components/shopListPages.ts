@@ -17,3 +17,15 @@ export function visibleProducts(
   }
   return data.slice(0, loaded).filter(product => product.product_group !== 'H');
 }
+
+/** Where a scroll container stands: how far it scrolled, how tall its content and its window are. */
+export interface ScrollFrame {
+  offset: number;
+  content: number;
+  visible: number;
+}
+
+/** The end of the content has come within 0.3 of the visible length. */
+export function endIsNear({ offset, content, visible }: ScrollFrame): boolean {
+  return visible > 0 && content - (offset + visible) <= 0.3 * visible;
+}

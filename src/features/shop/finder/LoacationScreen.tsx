@@ -19,6 +19,7 @@ import { locationsWithCheapestPriceOfProduct } from '../../../utils/locations';
 import { requestLocationPermission } from '../../../utils/permissions';
 import { getProductInfoByLang } from '../../../utils/texts';
 import { CategoryComponent } from './CategoryComponent';
+import { PageEndContext, usePageEnd } from '../components/pageEnd';
 import { orderedCategories, productTabCategories } from './finderCategories';
 import { LocationList } from './LocationList';
 import { LocationMap } from './LocationMap';
@@ -126,6 +127,9 @@ export function LoacationScreen() {
       )),
   );
 
+  // Each products tab shows 10 products and the next 10 each time the end of the page comes near.
+  const { pageEnd, scrollProps } = usePageEnd();
+
   const toggle = (value: number, label: string) => {
     const active = mode === value;
     return (
@@ -173,12 +177,18 @@ export function LoacationScreen() {
         </View>
       ) : null}
       {mode === PRODUCTS ? (
-        <ScrollView showsVerticalScrollIndicator={false} testID="locations.products">
-          <TopTabNavigatorV
-            categories={productTabs}
-            activeIndex={productTab}
-            setActiveIndex={setProductTab}
-          />
+        <ScrollView
+          showsVerticalScrollIndicator={false}
+          testID="locations.products"
+          {...scrollProps}
+        >
+          <PageEndContext.Provider value={pageEnd}>
+            <TopTabNavigatorV
+              categories={productTabs}
+              activeIndex={productTab}
+              setActiveIndex={setProductTab}
+            />
+          </PageEndContext.Provider>
         </ScrollView>
       ) : null}
     </SafeAreaView>

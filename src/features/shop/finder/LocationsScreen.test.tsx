@@ -175,6 +175,44 @@ describe('the locations screen', () => {
   });
 });
 
+describe('the products tabs', () => {
+  it('show 10 products of a tab, and the next 10 once the end of the page comes near', async () => {
+    // One location offers 14 more products of the category of one of its own.
+    const path = 'core/public/merchant/product_calendar_list';
+    const answer = await (await fetch(`${demo.backend.url}/${path}?show_private=false`)).json();
+    const list: Record<string, unknown>[] = answer[0].product_list;
+    const model = list.find(p => p.product_group !== 'H')!;
+    const extra = Array.from({ length: 14 }, (_, i) => ({ ...model, product_id: 7001 + i }));
+    answer[0].product_list = [model, ...extra];
+    demo.backend.state.forceNext.set(`GET ${path}`, { status: 200, body: answer });
+    await openLocations();
+    const cards = () =>
+      screen
+        .queryAllByTestId(/^shop\.card\.\d+$/)
+        .map(card => Number(card.props.testID.split('.')[2]))
+        .filter(id => id > 7000);
+    await waitFor(() =>
+      expect(within(byId('tabStrip.strip')).queryAllByRole('tab').length).toBeGreaterThan(0),
+    );
+    const tabs = within(byId('tabStrip.strip')).queryAllByRole('tab').length;
+    for (let i = 0; i < tabs && cards().length === 0; i += 1) {
+      press(`tabStrip.tab.${i}.label`);
+    }
+    const first = cards();
+    expect(first.length).toBeGreaterThan(0);
+    expect(first.length).toBeLessThan(11);
+    fireEvent.scroll(byId('locations.products'), {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 1500 },
+        contentSize: { width: 400, height: 2200 },
+        layoutMeasurement: { width: 400, height: 800 },
+      },
+    });
+    expect(cards().length).toBeGreaterThan(first.length);
+    expect(cards().slice(0, first.length)).toEqual(first);
+  });
+});
+
 describe('the location card', () => {
   it('goes to the shop of a location at once while the cart is empty, and that location is chosen', async () => {
     const { navigation } = await openLocations({ activeItemParam: 1 });

@@ -9,6 +9,7 @@ import { Text } from '../../../ui/primitives';
 import { Colors } from '../../../ui/theme';
 import { useHelper } from '../../../ui/useHelper';
 import { locationsWithCheapestPriceOfProduct } from '../../../utils/locations';
+import { PageEndContext, usePageEnd } from '../components/pageEnd';
 import { ShopList } from '../components/ShopList';
 import { ShopFilterBar } from './ShopFilterBar';
 
@@ -27,6 +28,9 @@ export function ProductCheapest() {
   // Taken once: a later location answer leaves the list as it is while the screen is open.
   const [products] = useState(() => locationsWithCheapestPriceOfProduct(locations));
 
+  // The grid shows 10 products and the next 10 each time the end of the page comes near.
+  const { pageEnd, scrollProps } = usePageEnd();
+
   // No location is chosen while the user compares the locations' prices.
   useEffect(() => {
     dispatch(setMerchant({}));
@@ -38,7 +42,7 @@ export function ProductCheapest() {
       style={styles.screen}
       testID="screen.ProductCheapest"
     >
-      <ScrollView showsVerticalScrollIndicator={false} testID="cheapest.scroll">
+      <ScrollView showsVerticalScrollIndicator={false} testID="cheapest.scroll" {...scrollProps}>
         <ScreenHeader
           logo
           RightContent={
@@ -66,7 +70,9 @@ export function ProductCheapest() {
           activeCategory={ALL_PRODUCTS_CATEGORY.product_category}
           data={products}
         />
-        <ShopList data={products} isAllProducts={false} cheapest />
+        <PageEndContext.Provider value={pageEnd}>
+          <ShopList data={products} isAllProducts={false} cheapest />
+        </PageEndContext.Provider>
       </ScrollView>
     </SafeAreaView>
   );

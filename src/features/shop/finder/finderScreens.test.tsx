@@ -1,14 +1,16 @@
 /** The finder's smaller screens against the demo backend: filter, product locations, search, cheapest products. */
-import { act, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { Location, LocationProduct, Product } from '../../../api/types';
 import { config } from '../../../config';
 import { i18n } from '../../../i18n';
 import type { AppStore } from '../../../store/makeStore';
 import { getLocationsReq } from '../../../store/requests/orders';
 import { getAllCategories, loadCentralShop } from '../../../store/requests/shop';
-import { addItem, setMerchant } from '../../../store/slices/cartSlice';
+import { makeStore } from '../../../store/makeStore';
+import { addItem, initialCartState, setMerchant } from '../../../store/slices/cartSlice';
 import { setShopHistory } from '../../../store/slices/shopSlice';
 import { withDemoBackend } from '../../../testing/demoBackend';
+import { locationsWithCheapestPriceOfProduct } from '../../../utils/locations';
 import {
   byId,
   currentRoute,
@@ -316,6 +318,33 @@ describe('the cheapest products', () => {
     expect(screen.queryAllByTestId(/^shop\.card\.\d+\.add$/)).toHaveLength(0);
   });
 
+  it('shows 10 products, and the next 10 once the end of the page comes near', async () => {
+    store = demo.store;
+    const { locations } = await openCheapest();
+    const all = locationsWithCheapestPriceOfProduct(locations);
+    expect(all.length).toBeGreaterThan(10);
+    const drawn = (count: number) =>
+      all
+        .slice(0, count)
+        .filter(p => p.product_group !== 'H')
+        .map(p => p.product_id);
+    const scroll = (offset: number, content: number) =>
+      fireEvent.scroll(byId('cheapest.scroll'), {
+        nativeEvent: {
+          contentOffset: { x: 0, y: offset },
+          contentSize: { width: 400, height: content },
+          layoutMeasurement: { width: 400, height: 800 },
+        },
+      });
+    expect(cards()).toEqual(drawn(10));
+    // Farther than 0.3 of the window from the end: nothing more.
+    scroll(1000, 2100);
+    expect(cards()).toEqual(drawn(10));
+    scroll(1100, 2100);
+    expect(cards()).toEqual(drawn(20));
+    expect(cards().length).toBeGreaterThan(drawn(10).length);
+  });
+
   it('leads to the product search, a category and the locations', async () => {
     store = demo.store;
     const { navigation } = await openCheapest();
@@ -396,5 +425,78 @@ describe('the shop with a location chosen in the finder', () => {
         ),
       ).toHaveLength(2),
     );
+  });
+});
+
+describe('the shop shows only the chosen location’s products', () => {
+  const cardIds = () =>
+    screen
+      .queryAllByTestId(/^shop\.card\.\d+$/, { includeHiddenElements: true })
+      .map(card => Number(card.props.testID.split('.')[2]));
+  /** Every card of every tab of the shop, tab by tab. */
+  function allCards(): number[] {
+    const tabs = within(byId('tabStrip.strip')).queryAllByRole('tab').length;
+    const ids = new Set<number>();
+    for (let i = 0; i < tabs; i += 1) {
+      press(`tabStrip.tab.${i}.label`);
+      cardIds().forEach(id => ids.add(id));
+    }
+    return [...ids].sort((a, b) => a - b);
+  }
+  const productsOf = (location: Location) =>
+    location.product_list.map(p => p.product_id).sort((a, b) => a - b);
+  const partnerOf = (locations: Location[]) =>
+    locations.find(l => l.accountNumber?.startsWith('00003') && l.product_list.length >= 2)!;
+  const partnerData = (partner: Location) =>
+    demo.sent('GET', `core/public/merchant/${partner.accountNumber}/merchant_data`);
+  const settled = () => waitFor(() => expect(store.getState().shop.action.status).toBe('idle'));
+
+  it('keeps the partner’s products when the central shop’s answer comes later', async () => {
+    const partner = partnerOf(await loadLocations());
+    store.dispatch(setMerchant({ merchant: partner }));
+    await openScreen('Shop', ShopScreen, { store, stubs: ['Below', 'SingleShopScreen'] });
+    await waitFor(() => expect(partnerData(partner)).toHaveLength(1));
+    await settled();
+    expect(allCards()).toEqual(productsOf(partner));
+
+    // The dashboard's load of the central shop, answered after the partner's.
+    await act(async () => {
+      await loadCentralShop(store.dispatch);
+    });
+    await settled();
+    await waitFor(() => expect(allCards()).toEqual(productsOf(partner)));
+    // Its own data were asked for again.
+    expect(partnerData(partner)).toHaveLength(2);
+  });
+
+  it('never draws the central products under a partner while they are the data at hand', async () => {
+    const partner = partnerOf(await loadLocations());
+    await loadCentralShop(store.dispatch);
+    // The partner's own answer does not come.
+    demo.backend.faults.set({
+      drop: 1,
+      only: [`GET core/public/merchant/${partner.accountNumber}/merchant_data`],
+    });
+    store.dispatch(setMerchant({ merchant: partner }));
+    await openScreen('Shop', ShopScreen, { store, stubs: ['Below', 'SingleShopScreen'] });
+    await waitFor(() => expect(partnerData(partner).length).toBeGreaterThan(0));
+    await waitFor(() => expect(store.getState().shop.action.status).toBe('failed'));
+    expect(store.getState().shop.data.length).toBeGreaterThan(0);
+    expect(cardIds()).toEqual([]);
+  });
+
+  it('keeps a partner chosen before when the shop is the first screen to load', async () => {
+    const partner = partnerOf(await loadLocations());
+    demo.backend.requests.length = 0;
+    store = makeStore({ cart: { ...initialCartState, merchant: partner } });
+    await openScreen('Shop', ShopScreen, { store, stubs: ['Below', 'SingleShopScreen'] });
+    await waitFor(() =>
+      expect(demo.sent('GET', 'core/public/merchant/product_calendar_list')).toHaveLength(1),
+    );
+    await waitFor(() => expect(partnerData(partner).length).toBeGreaterThan(0));
+    await settled();
+    expect((store.getState().cart.merchant as Location).accountNumber).toBe(partner.accountNumber);
+    await screen.findByTestId('shop.merchant');
+    await waitFor(() => expect(allCards()).toEqual(productsOf(partner)));
   });
 });
