@@ -488,6 +488,29 @@ describe('the voucher field', () => {
     expect(store.getState().cart.voucher).toEqual(initialCartState.voucher);
   });
 
+  it.each(['.', '..'])('calls no other address for the code "%s"', async code => {
+    await openCheckout([cartLine(backend, LAB, booked())]);
+    apply(code);
+    await waitFor(() => expect(alerts()).toEqual([['Error', 'The voucher number is unknown.']]));
+    expect(backend.requests.filter(r => r.path.startsWith('core/merchant'))).toEqual([]);
+    expect(store.getState().cart.voucher).toEqual(initialCartState.voucher);
+  });
+
+  it('drops an answer that comes after on-site payment was chosen', async () => {
+    await openCheckout([cartLine(backend, LAB, booked())]);
+    backend.faults.set({ delay: 1, delayMs: 400, only: ['GET core/merchant/'] });
+    apply('VANTIRO10');
+    press('checkout.payment.onsite.checkbox');
+    expect(screen.queryByTestId('checkout.voucher')).toBeNull();
+    await waitFor(() =>
+      expect(demo.sent('GET', 'core/merchant/0000100000/voucher/VANTIRO10')).toHaveLength(1),
+    );
+    await act(() => new Promise<void>(resolve => setTimeout(resolve, 100)));
+    expect(store.getState().cart.voucher).toEqual(initialCartState.voucher);
+    expect(screen.queryByText('Voucher code applied successfully')).toBeNull();
+    expect(byId('checkout.payment.total')).toHaveTextContent('Total: €59.00');
+  });
+
   it('starts with the applied code when the checkout opens again', async () => {
     await openCheckout([cartLine(backend, LAB, booked())], {
       voucher: { amount: 10, currency: 'EUR', voucher_code: 'VANTIRO10' },

@@ -247,6 +247,12 @@ export const orderProductReq = createRequest(
 
 const segment = (value: string | number) => encodeURIComponent(String(value));
 
+/**
+ * Whether a code can stand as a segment of the check's address. "." and ".." are left as they are
+ * by percent-encoding and read as steps of the path: they would call another address.
+ */
+export const isPathSafeVoucherCode = (code: string) => code !== '.' && code !== '..';
+
 export interface VoucherQuery {
   voucher_code: string;
   account_number: string;
@@ -256,6 +262,9 @@ export interface VoucherQuery {
 export const verifyVoucherReq = createRequest(
   'shop/voucher',
   async ({ voucher_code, account_number, product_id }: VoucherQuery, { dispatch }) => {
+    if (!isPathSafeVoucherCode(voucher_code)) {
+      throw new Error('A voucher code of dots cannot be checked');
+    }
     await authorizeFirst(dispatch);
     const res = await instance.get(
       `/core/merchant/${segment(account_number)}/voucher/${segment(voucher_code)}?product_id=${segment(product_id)}`,
