@@ -594,6 +594,7 @@ describe('an order whose answer was lost', () => {
         'Connection error',
         'Your order is already placed',
       ]);
+      expect(alerts()[1][1]).toMatch(/It has not been paid/);
       expect(stripe.confirmPayment).not.toHaveBeenCalled();
     },
   );

@@ -104,8 +104,7 @@ export function findPlacedOrder(
     if (!Number.isFinite(booked) || booked < since - CLOCK_SLACK_MS) {
       continue;
     }
-    const itemKey = (item: OrderItem) =>
-      `${String(item.product_id)}|${appointmentKey(item.start)}`;
+    const itemKey = (item: OrderItem) => `${String(item.product_id)}|${appointmentKey(item.start)}`;
     const quantityOf = (item: OrderItem) => (item as { quantity?: unknown }).quantity;
     const matches = order.every(item => typeof quantityOf(item) === 'number')
       ? sorted(order.map(item => `${itemKey(item)}#${String(quantityOf(item))}`)) === withQuantities

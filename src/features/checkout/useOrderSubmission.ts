@@ -144,7 +144,17 @@ export function useOrderSubmission() {
     if (!found) {
       return false;
     }
-    alerts.show(t('checkout.order_found_title'), t('checkout.order_found_message'));
+    // The app paid nothing for it: the answer that would have led to the payment never came.
+    const due =
+      total === 0
+        ? 'checkout.order_found_free'
+        : input.payment_method === 'at_merchant'
+          ? 'checkout.order_found_onsite'
+          : 'checkout.order_found_unpaid';
+    alerts.show(
+      t('checkout.order_found_title'),
+      `${t('checkout.order_found_message')} ${t(due)}`,
+    );
     navigation.navigate('SingleOrderScreen', {
       item: { ...found[0], items: found.map(item => item.product_name ?? '') },
     });
