@@ -66,9 +66,7 @@ export function confirmationTexts(group: string | undefined): GroupTexts {
 }
 
 /** The ordered line's own appointment, "Tue, 2 May, 2024 / 09:30"; undefined without one. */
-export function appointmentText(
-  booked: AppointmentDate | null | undefined,
-): string | undefined {
+export function appointmentText(booked: AppointmentDate | null | undefined): string | undefined {
   const appointment = appointmentShown(booked);
   if (!appointment?.day) {
     return undefined;

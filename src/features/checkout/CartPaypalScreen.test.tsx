@@ -170,12 +170,12 @@ it('takes no return whose token is not the approval’s', async () => {
 describe('an approval the app did not open', () => {
   const opened = 'https://www.sandbox.paypal.example/checkoutnow?token=EC-1';
   it.each`
-    case                                      | url                                                             | approval
-    ${'a link to the screen, nothing opened'} | ${'own'}                                                        | ${undefined}
-    ${'another address than the one opened'}  | ${'https://www.sandbox.paypal.example/checkoutnow?token=EC-2'}  | ${opened}
-    ${'a backslash host'}                     | ${'https://evil.example\\.paypal.example/pay?token=EC-1'}     | ${'same'}
-    ${'plain http to a foreign host'}         | ${'http://www.sandbox.paypal.example/checkoutnow?token=EC-1'}   | ${'same'}
-    ${'no address'}                           | ${undefined}                                                    | ${opened}
+    case                                      | url                                                            | approval
+    ${'a link to the screen, nothing opened'} | ${'own'}                                                       | ${undefined}
+    ${'another address than the one opened'}  | ${'https://www.sandbox.paypal.example/checkoutnow?token=EC-2'} | ${opened}
+    ${'a backslash host'}                     | ${'https://evil.example\\.paypal.example/pay?token=EC-1'}      | ${'same'}
+    ${'plain http to a foreign host'}         | ${'http://www.sandbox.paypal.example/checkoutnow?token=EC-1'}  | ${'same'}
+    ${'no address'}                           | ${undefined}                                                   | ${opened}
   `('shows a message with the way back and sends nothing: $case', async ({ url, approval }) => {
     await placePayPalOrder();
     const address =

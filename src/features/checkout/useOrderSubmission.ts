@@ -98,7 +98,10 @@ export function useOrderSubmission() {
    * user has been told why. An order whose answer never came may have been placed all the same:
    * it is remembered, and the next press looks for it first.
    */
-  const place = async (input: OrderInput, pressed: number): Promise<{ data: unknown } | undefined> => {
+  const place = async (
+    input: OrderInput,
+    pressed: number,
+  ): Promise<{ data: unknown } | undefined> => {
     const outcome = await dispatch(orderProductReq(input));
     if (orderProductReq.fulfilled.match(outcome)) {
       orderAttempts.setLost(undefined);
@@ -151,10 +154,7 @@ export function useOrderSubmission() {
         : input.payment_method === 'at_merchant'
           ? 'checkout.order_found_onsite'
           : 'checkout.order_found_unpaid';
-    alerts.show(
-      t('checkout.order_found_title'),
-      `${t('checkout.order_found_message')} ${t(due)}`,
-    );
+    alerts.show(t('checkout.order_found_title'), `${t('checkout.order_found_message')} ${t(due)}`);
     navigation.navigate('SingleOrderScreen', {
       item: { ...found[0], items: found.map(item => item.product_name ?? '') },
     });

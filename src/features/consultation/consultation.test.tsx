@@ -301,10 +301,10 @@ describe('consultation detail', () => {
 
 describe('the video room', () => {
   it.each`
-    case                           | url
-    ${'no address'}                | ${undefined}
-    ${'a foreign page'}            | ${'https://evil.example/web/video-consultation-room?token=t'}
-    ${'a backslash host'}          | ${'https://evil.example\\.127.0.0.1/web/video-consultation-room'}
+    case                  | url
+    ${'no address'}       | ${undefined}
+    ${'a foreign page'}   | ${'https://evil.example/web/video-consultation-room?token=t'}
+    ${'a backslash host'} | ${'https://evil.example\\.127.0.0.1/web/video-consultation-room'}
   `('shows a message with the way back, not a spinner, for $case', async ({ url }) => {
     const { navigation } = await openScreen('VideoMainScreen', VideoMainRoom, {
       store: demo.store,

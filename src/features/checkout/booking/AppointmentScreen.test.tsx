@@ -73,7 +73,9 @@ const slotAt = (day: string, hours: number, minutes: number) => {
   const slot = demo.backend.state.timeSlots
     .get(CENTRAL)!
     .get(day)!
-    .find(s => new Date(s.start).getHours() === hours && new Date(s.start).getMinutes() === minutes)!;
+    .find(
+      s => new Date(s.start).getHours() === hours && new Date(s.start).getMinutes() === minutes,
+    )!;
   return new Date(slot.start).toISOString();
 };
 const lines = () => store.getState().cart.cart;
@@ -354,10 +356,10 @@ describe('a booking without its product', () => {
   beforeEach(() => prepare());
 
   it.each`
-    case                   | params
-    ${'no item at all'}    | ${{}}
+    case                    | params
+    ${'no item at all'}     | ${{}}
     ${'an item without id'} | ${{ item: { price: 100 } }}
-    ${'product 0'}         | ${{ item: { product_id: 0, price: 0 } }}
+    ${'product 0'}          | ${{ item: { product_id: 0, price: 0 } }}
   `('says so, goes back and adds no line: $case', async ({ params }) => {
     demo.backend.requests.length = 0;
     ({ navigation } = await openScreen('Below', () => null, {

@@ -33,7 +33,10 @@ function WithoutProduct() {
     if (navigation.canGoBack()) {
       navigation.goBack();
     } else {
-      navigation.navigate('HomeNavigationStack', { screen: 'ShopStack', params: { screen: 'Shop' } });
+      navigation.navigate('HomeNavigationStack', {
+        screen: 'ShopStack',
+        params: { screen: 'Shop' },
+      });
     }
     // Once, as the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
