@@ -35,7 +35,10 @@ describe('families and counts', () => {
     ['orders', 9, 9],
     ['products', 9, 9],
     ['biomarker_level', 9, 9],
-    ['checkout', 7, 7],
+    ['checkout', 12, 12],
+    ['paypal', 7, 7],
+    ['booking', 2, 2],
+    ['room', 1, 1],
     ['placeholder', 8, 8],
     ['week_day', 7, 7],
     ['filter', 6, 6],
@@ -69,13 +72,13 @@ describe('families and counts', () => {
     expect([...families].filter(f => !named.has(f))).toEqual([]);
   });
 
-  it('holds 831 German and 837 English keys, 839 in all, 829 of them in both', () => {
+  it('holds 846 German and 852 English keys, 854 in all, 844 of them in both', () => {
     const deKeys = new Set(screenKeys(de));
     const enKeys = new Set(screenKeys(en));
-    expect(deKeys.size).toBe(831);
-    expect(enKeys.size).toBe(837);
-    expect(new Set([...deKeys, ...enKeys]).size).toBe(839);
-    expect([...deKeys].filter(k => enKeys.has(k))).toHaveLength(829);
+    expect(deKeys.size).toBe(846);
+    expect(enKeys.size).toBe(852);
+    expect(new Set([...deKeys, ...enKeys]).size).toBe(854);
+    expect([...deKeys].filter(k => enKeys.has(k))).toHaveLength(844);
   });
 
   it('keeps the accessibility labels of the kit in both languages', () => {
