@@ -18,6 +18,8 @@ export interface LostOrder {
 /** The PayPal approval the app opened for the order it placed. */
 export interface OpenedApproval {
   accountNumber: string;
+  /** What was ordered; a confirmation is retried from the checkout only for the same order. */
+  signature?: string;
   /** The approval address from the order's answer, as the PayPal screen got it. */
   url: string;
   /** The approval's token, from that address. */

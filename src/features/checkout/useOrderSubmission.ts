@@ -167,7 +167,11 @@ export function useOrderSubmission() {
    */
   const confirmUnanswered = async (input: OrderInput, first: CartItem | undefined) => {
     const approval = orderAttempts.approval();
-    if (!approval?.unanswered || approval.accountNumber !== input.accountNumber) {
+    if (
+      !approval?.unanswered ||
+      approval.accountNumber !== input.accountNumber ||
+      approval.signature !== orderSignature(input)
+    ) {
       return false;
     }
     const outcome = await dispatch(paymentWithPayPalReq(approval.unanswered));
@@ -238,7 +242,11 @@ export function useOrderSubmission() {
       return;
     }
     // The PayPal screen confirms only the return of this approval.
-    orderAttempts.setApproval({ accountNumber: input.accountNumber, ...approval });
+    orderAttempts.setApproval({
+      accountNumber: input.accountNumber,
+      signature: orderSignature(input),
+      ...approval,
+    });
     navigation.navigate('CartPaypalScreen', { url: approval.url, item: first });
   };
 
