@@ -159,22 +159,15 @@ describe('shop, booking and cart in the browser', () => {
       page.on('dialog', dialog => dialog.accept());
       await signInAsDemo(page, app.url);
       const tomorrow = await dayFromToday(page, 1);
-      // The location's 16:30 of the day asked for, in Berlin's time of year.
-      const noonUtc = new Date(`${tomorrow}T12:00:00Z`);
-      const berlinHours = Number(
-        new Intl.DateTimeFormat('en', {
-          timeZone: 'Europe/Berlin',
-          hour: 'numeric',
-          hourCycle: 'h23',
-        }).format(noonUtc),
-      );
-      const start = new Date(
-        Date.UTC(
-          ...tomorrow.split('-').map((v, i) => Number(v) - (i === 1)),
-          16 - (berlinHours - 12),
-          30,
-        ),
-      );
+      // The location's 16:30 of the day asked for, at Berlin's offset on that day.
+      const [year, month, day] = tomorrow.split('-').map(Number);
+      const berlinNoon = new Intl.DateTimeFormat('en', {
+        timeZone: 'Europe/Berlin',
+        hour: 'numeric',
+        hourCycle: 'h23',
+      }).format(new Date(Date.UTC(year, month - 1, day, 12)));
+      const offset = Number(berlinNoon) - 12;
+      const start = new Date(Date.UTC(year, month - 1, day, 16 - offset, 30));
       app.backend.state.timeSlots.get('0000100000').set(tomorrow, [
         {
           start: start.toISOString(),
