@@ -175,14 +175,22 @@ describe('the purchase road in the browser', () => {
     assert.deepEqual(problems, []);
   });
 
-  test('pays with PayPal, approving on its page in the frame', async () => {
+  test('pays with PayPal, approving on its page in a window of its own, outside any frame', async () => {
     const { page, problems } = await toCheckout();
     const ordersBefore = placedOrders().length;
     await page.getByTestId('checkout.payment.paypal.button').click();
     await page.getByTestId('checkout.consents.terms.checkbox').click();
     await page.getByTestId('checkout.confirm.button').click();
     await page.locator(screenOf('CartPaypalScreen')).waitFor();
-    await page.frameLocator('[data-testid="paypal.page"] iframe').locator('#approve').click();
+    assert.equal(await page.locator('iframe').count(), 0);
+    // The approval page, like PayPal's, refuses frames: it opens as a page of its own.
+    const [approval] = await Promise.all([
+      page.context().waitForEvent('page'),
+      page.getByTestId('paypal.page.open').click(),
+    ]);
+    await approval.locator('#approve').click();
+    // Back on the web host, the window is read and closed by the app.
+    await approval.waitForEvent('close');
 
     const list = await confirmationToDashboard(page);
     const placed = placedOrders().slice(ordersBefore);

@@ -148,4 +148,79 @@ describe('shop, booking and cart in the browser', () => {
     assert.deepEqual(await cartLines(page), expected);
     assert.deepEqual(problems, []);
   });
+
+  test('on a device in Tokyo, a 16:30 slot in Berlin is ordered as that instant and shown as it', async () => {
+    const context = await app.browser.newContext({
+      viewport: { width: 412, height: 915 },
+      timezoneId: 'Asia/Tokyo',
+    });
+    try {
+      const page = await context.newPage();
+      page.on('dialog', dialog => dialog.accept());
+      await signInAsDemo(page, app.url);
+      const tomorrow = await dayFromToday(page, 1);
+      // The location's 16:30 of the day asked for, at Berlin's offset on that day.
+      const [year, month, day] = tomorrow.split('-').map(Number);
+      const berlinNoon = new Intl.DateTimeFormat('en', {
+        timeZone: 'Europe/Berlin',
+        hour: 'numeric',
+        hourCycle: 'h23',
+      }).format(new Date(Date.UTC(year, month - 1, day, 12)));
+      const offset = Number(berlinNoon) - 12;
+      const start = new Date(Date.UTC(year, month - 1, day, 16 - offset, 30));
+      app.backend.state.timeSlots.get('0000100000').set(tomorrow, [
+        {
+          start: start.toISOString(),
+          end: new Date(start.getTime() + 15 * 60_000).toISOString(),
+        },
+      ]);
+      const inTokyo = new Intl.DateTimeFormat('en-GB', {
+        timeZone: 'Asia/Tokyo',
+        day: '2-digit',
+        month: '2-digit',
+        year: 'numeric',
+        hour: '2-digit',
+        minute: '2-digit',
+        hourCycle: 'h23',
+      }).formatToParts(start);
+      const part = type => inTokyo.find(p => p.type === type).value;
+
+      await shown(page, 'tab.ShopStack').click();
+      await page.getByRole('tab', { name: 'Lab tests' }).click();
+      await shown(page, 'shop.card.1005').click();
+      await shown(page, 'product.book').click();
+      await pressDay(page, 'booking.calendar', tomorrow);
+      await shown(page, 'booking.time.0').waitFor();
+      assert.equal(
+        await shown(page, 'booking.time.0').innerText(),
+        `${part('hour')}:${part('minute')}`,
+      );
+      await shown(page, 'booking.time.0').click();
+      await shown(page, 'product.footer.button').click();
+      await shown(page, 'screen.Cart').waitFor();
+      const [line] = await cartLines(page);
+      assert.equal(
+        line.appointment,
+        `${part('day')}.${part('month')}.${part('year')} | ${part('hour')}:${part('minute')}`,
+      );
+
+      const ordersBefore = (app.backend.state.orders.get('2000001') ?? []).length;
+      await shown(page, 'cart.proceed').click();
+      await shown(page, 'checkout.payment.onsite.checkbox').click();
+      await shown(page, 'checkout.consents.terms.checkbox').click();
+      await shown(page, 'checkout.confirm.button').click();
+      await shown(page, 'screen.CartConfirmedScreen').waitFor();
+      const placed = app.backend.state.orders.get('2000001').slice(ordersBefore);
+      assert.deepEqual(
+        placed.map(item => [item.product_id, item.start]),
+        [[1005, start.toISOString()]],
+      );
+      assert.match(
+        await shown(page, 'confirmation.appointment.time').innerText(),
+        new RegExp(` / ${part('hour')}:${part('minute')}$`),
+      );
+    } finally {
+      await context.close();
+    }
+  });
 });

@@ -89,6 +89,8 @@ describe('PayPal', () => {
     const approveUrl = new URL(placed.json.payment_method_details.approve_url);
     const page = await device.get(`${approveUrl.pathname}${approveUrl.search}`);
     expect(page.headers['content-type']).toMatch(/^text\/html/);
+    // As PayPal's own pages, it refuses to be shown in a frame.
+    expect(page.headers['x-frame-options']).toBe('DENY');
     const approve = /id="approve" href="([^"]+)"/.exec(page.text)![1].replace(/&#38;/g, '&');
     const back = new URL(approve);
     expect(back.origin).toBe(backend.url);

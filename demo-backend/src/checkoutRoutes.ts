@@ -221,6 +221,17 @@ function page(title: string, content: string): Reply {
   };
 }
 
+/** As PayPal's own approval pages: never shown inside another site's frame. */
+const NOT_IN_A_FRAME = {
+  'X-Frame-Options': 'DENY',
+  'Content-Security-Policy': "frame-ancestors 'none'",
+};
+
+const withHeaders = (reply: Reply, headers: Record<string, string>): Reply => ({
+  ...reply,
+  headers: { ...reply.headers, ...headers },
+});
+
 /** The demo's stand-in for PayPal's approval page: approve or cancel, then back to the web host. */
 function approvalPage(ctx: RequestContext): Reply {
   const token = ctx.query.token ?? '';
@@ -237,11 +248,14 @@ function approvalPage(ctx: RequestContext): Reply {
     PayerID: DEMO_PAYER_ID,
   });
   const cancel = back({ response_type: 'cancel', token });
-  return page(
-    'PayPal (demo)',
-    `<h1>PayPal (demo)</h1><p>Pay <strong id="amount">€${payment.amount.toFixed(2)}</strong> to Vantiro.</p>` +
-      `<p><a id="approve" href="${escapeHtml(approve)}">Approve payment</a></p>` +
-      `<p><a id="cancel" href="${escapeHtml(cancel)}">Cancel and return</a></p>`,
+  return withHeaders(
+    page(
+      'PayPal (demo)',
+      `<h1>PayPal (demo)</h1><p>Pay <strong id="amount">€${payment.amount.toFixed(2)}</strong> to Vantiro.</p>` +
+        `<p><a id="approve" href="${escapeHtml(approve)}">Approve payment</a></p>` +
+        `<p><a id="cancel" href="${escapeHtml(cancel)}">Cancel and return</a></p>`,
+    ),
+    NOT_IN_A_FRAME,
   );
 }
 

@@ -35,7 +35,10 @@ describe('families and counts', () => {
     ['orders', 9, 9],
     ['products', 9, 9],
     ['biomarker_level', 9, 9],
-    ['checkout', 7, 7],
+    ['checkout', 12, 12],
+    ['paypal', 7, 7],
+    ['booking', 2, 2],
+    ['room', 1, 1],
     ['placeholder', 8, 8],
     ['week_day', 7, 7],
     ['filter', 6, 6],
@@ -69,13 +72,13 @@ describe('families and counts', () => {
     expect([...families].filter(f => !named.has(f))).toEqual([]);
   });
 
-  it('holds 834 German and 840 English keys, 842 in all, 832 of them in both', () => {
+  it('holds 849 German and 855 English keys, 857 in all, 847 of them in both', () => {
     const deKeys = new Set(screenKeys(de));
     const enKeys = new Set(screenKeys(en));
-    expect(deKeys.size).toBe(834);
-    expect(enKeys.size).toBe(840);
-    expect(new Set([...deKeys, ...enKeys]).size).toBe(842);
-    expect([...deKeys].filter(k => enKeys.has(k))).toHaveLength(832);
+    expect(deKeys.size).toBe(849);
+    expect(enKeys.size).toBe(855);
+    expect(new Set([...deKeys, ...enKeys]).size).toBe(857);
+    expect([...deKeys].filter(k => enKeys.has(k))).toHaveLength(847);
   });
 
   it('keeps the accessibility labels of the kit in both languages', () => {

@@ -1,4 +1,5 @@
 import { URL } from 'react-native-url-polyfill';
+import { lastQueryValue } from './queryValues';
 import type { ParseUrl } from './urlParser.types';
 
 export type { ParsedUrl, ParseUrl } from './urlParser.types';
@@ -11,10 +12,7 @@ export const parseUrl: ParseUrl = address => {
     return {
       origin: url.origin,
       pathname: url.pathname,
-      query: name => {
-        const values = url.searchParams.getAll(name);
-        return values.length > 0 ? values[values.length - 1] : null;
-      },
+      query: name => lastQueryValue(url.search, name),
     };
   } catch {
     return undefined;

@@ -1,3 +1,4 @@
+import { lastQueryValue } from './queryValues';
 import type { ParseUrl } from './urlParser.types';
 
 export type { ParsedUrl, ParseUrl } from './urlParser.types';
@@ -9,10 +10,7 @@ export const parseUrl: ParseUrl = address => {
     return {
       origin: url.origin,
       pathname: url.pathname,
-      query: name => {
-        const values = url.searchParams.getAll(name);
-        return values.length > 0 ? values[values.length - 1] : null;
-      },
+      query: name => lastQueryValue(url.search, name),
     };
   } catch {
     return undefined;

@@ -25,9 +25,11 @@ export const authShape = {
   blacklist: ['member', 'idp_state', 'joint_users'],
 } satisfies SliceShape;
 
-/** A cart line's appointment: none (null), or its day and time. */
+/** A cart line's appointment: none (null), or its day and time, and the slot's start instant. */
 const appointment: Fit = value =>
-  isRecord(value) ? record({ day: text(), time: text() })(value) : null;
+  isRecord(value)
+    ? record({ day: text(), time: text(), start: text() }, { optional: ['start'] })(value)
+    : null;
 
 /** A cart line is a product record with its id; its quantity and price are numbers. */
 const cartLine: Fit = value =>

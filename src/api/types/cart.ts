@@ -6,6 +6,11 @@ export interface AppointmentDate {
   day: string;
   /** "HH:mm" */
   time: string;
+  /**
+   * The booked slot's start as an instant (ISO, UTC): what the order sends. Lines kept from before
+   * it was recorded have only the day and time, read in device time.
+   */
+  start?: string;
 }
 
 /** A cart line: the product that was added, with its quantity and appointment. */

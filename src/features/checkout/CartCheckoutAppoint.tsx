@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { useAppSelector } from '../../store/hooks';
 import { selectCartData } from '../../store/slices/cartSlice';
 import { Text, View } from '../../ui/primitives';
+import { appointmentShown } from '../../store/requests/checkout';
 import { formatToDate } from '../../ui/dates';
 import { CheckoutPanel } from './CheckoutPanel';
 import { isHomeKit, locationAddressLine, productName } from './checkoutTexts';
@@ -30,7 +31,7 @@ export function CartCheckoutAppoint() {
             <Text size={14}>{productName(line, i18n.language)}</Text>
             <Text size={14} testID={`checkout.appointment.line.${index}.day`}>
               {line.appointmentDate
-                ? formatToDate(line.appointmentDate.day)
+                ? formatToDate(appointmentShown(line.appointmentDate)?.day)
                 : t('label.withoutapp')}
             </Text>
           </View>

@@ -1,4 +1,5 @@
 /** The checkout against the demo backend: what it shows, its checks and each way of paying. */
+import type { ComponentType } from 'react';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as stripe from '@stripe/stripe-react-native';
 import { DEMO_EMAIL, DEMO_PASSWORD, type DemoBackend } from '../../../demo-backend/src/server';
@@ -18,6 +19,8 @@ import {
   type TestNavigation,
 } from '../../testing/screens';
 import { CartCheckoutScreen } from './CartCheckoutScreen';
+import { CartPaypalScreen } from './CartPaypalScreen';
+import { orderAttempts } from './orderAttempts';
 
 /** An address that runs a script instead of opening a page. */
 const SCRIPT_ADDRESS = ['javascript', 'alert(1)'].join(':');
@@ -33,6 +36,7 @@ const LAB = 1005; // test at a location, 59.00, every payment method
 
 beforeEach(() => {
   ({ backend } = demo);
+  orderAttempts.clear();
   jest.mocked(stripe.initStripe).mockReset().mockResolvedValue(undefined);
   jest
     .mocked(stripe.confirmPayment)
@@ -47,7 +51,11 @@ const kitAndVideo = () => [
 ];
 
 /** The checkout over a stand-in screen, signed in, with the cart given. */
-async function openCheckout(lines: CartItem[], cart: Partial<CartState> = {}) {
+async function openCheckout(
+  lines: CartItem[],
+  cart: Partial<CartState> = {},
+  screens: Record<string, ComponentType<object>> = {},
+) {
   store = makeStore({
     cart: { ...initialCartState, cart: lines, merchant: centralLocation(backend), ...cart },
   });
@@ -62,7 +70,9 @@ async function openCheckout(lines: CartItem[], cart: Partial<CartState> = {}) {
       'CartPaypalScreen',
       'WebScreen',
       'HomeNavigationStack',
+      'SingleOrderScreen',
     ],
+    screens,
   }));
 }
 
@@ -478,6 +488,29 @@ describe('the voucher field', () => {
     expect(store.getState().cart.voucher).toEqual(initialCartState.voucher);
   });
 
+  it.each(['.', '..'])('calls no other address for the code "%s"', async code => {
+    await openCheckout([cartLine(backend, LAB, booked())]);
+    apply(code);
+    await waitFor(() => expect(alerts()).toEqual([['Error', 'The voucher number is unknown.']]));
+    expect(backend.requests.filter(r => r.path.startsWith('core/merchant'))).toEqual([]);
+    expect(store.getState().cart.voucher).toEqual(initialCartState.voucher);
+  });
+
+  it('drops an answer that comes after on-site payment was chosen', async () => {
+    await openCheckout([cartLine(backend, LAB, booked())]);
+    backend.faults.set({ delay: 1, delayMs: 400, only: ['GET core/merchant/'] });
+    apply('VANTIRO10');
+    press('checkout.payment.onsite.checkbox');
+    expect(screen.queryByTestId('checkout.voucher')).toBeNull();
+    await waitFor(() =>
+      expect(demo.sent('GET', 'core/merchant/0000100000/voucher/VANTIRO10')).toHaveLength(1),
+    );
+    await act(() => new Promise<void>(resolve => setTimeout(resolve, 100)));
+    expect(store.getState().cart.voucher).toEqual(initialCartState.voucher);
+    expect(screen.queryByText('Voucher code applied successfully')).toBeNull();
+    expect(byId('checkout.payment.total')).toHaveTextContent('Total: €59.00');
+  });
+
   it('starts with the applied code when the checkout opens again', async () => {
     await openCheckout([cartLine(backend, LAB, booked())], {
       voucher: { amount: 10, currency: 'EUR', voucher_code: 'VANTIRO10' },
@@ -515,5 +548,151 @@ describe('the consents', () => {
     act(() => navigation.current?.goBack());
     await waitFor(() => expect(route()?.name).toBe('CartCheckoutScreen'));
     expect(byId('checkout.consents.terms.checkbox')).toBeChecked();
+  });
+});
+
+describe('an order whose answer was lost', () => {
+  const LOST_AFTER_PLACING = {
+    drop: 1,
+    dropAfterHandling: true,
+    only: ['POST core/payments/order_product'],
+  };
+  const placedOrders = () =>
+    new Set((backend.state.orders.get('2000001') ?? []).map(item => item.product_order_id));
+  const orderReloads = () => demo.sent('GET', 'core/account/2000001/product_orders');
+  const choose = (method: string) => {
+    if (method === 'paypal') {
+      press('checkout.payment.paypal.button');
+    } else {
+      completeCard();
+    }
+  };
+
+  it.each(['stripe', 'paypal'])(
+    '%s: the retry shows the order the backend placed instead of placing another',
+    async method => {
+      await openCheckout([cartLine(backend, LAB, booked())]);
+      const before = placedOrders();
+      backend.faults.set(LOST_AFTER_PLACING);
+      choose(method);
+      tickTerms();
+      confirm();
+      await waitFor(() => expect(alerts().map(([title]) => title)).toEqual(['Connection error']));
+      await notBusy();
+      const placed = [...placedOrders()].filter(id => !before.has(id));
+      expect(placed).toHaveLength(1);
+
+      backend.faults.clear();
+      confirm();
+      await waitFor(() => expect(route()?.name).toBe('SingleOrderScreen'));
+      expect(orders()).toHaveLength(1);
+      expect(placedOrders().size).toBe(before.size + 1);
+      expect(route()?.params).toMatchObject({
+        item: { product_order_id: placed[0], product_id: LAB, payment_method: method },
+      });
+      expect(alerts().map(([title]) => title)).toEqual([
+        'Connection error',
+        'Your order is already placed',
+      ]);
+      expect(alerts()[1][1]).toMatch(/It has not been paid/);
+      expect(stripe.confirmPayment).not.toHaveBeenCalled();
+    },
+  );
+
+  it('orders nothing while the orders cannot be reloaded, then finds the order', async () => {
+    await openCheckout([cartLine(backend, LAB, booked())]);
+    backend.faults.set(LOST_AFTER_PLACING);
+    completeCard();
+    tickTerms();
+    confirm();
+    await waitFor(() => expect(alerts()).toHaveLength(1));
+    await notBusy();
+    backend.faults.set({ drop: 1, only: ['GET core/account/'] });
+    confirm();
+    await waitFor(() => expect(alerts()).toHaveLength(2));
+    await notBusy();
+    expect(orders()).toHaveLength(1);
+    expect(route()?.name).toBe('CartCheckoutScreen');
+
+    backend.faults.clear();
+    confirm();
+    await waitFor(() => expect(route()?.name).toBe('SingleOrderScreen'));
+    expect(orders()).toHaveLength(1);
+  });
+
+  it('places the order on the retry when the request itself was lost, after looking', async () => {
+    await openCheckout([cartLine(backend, LAB, booked())]);
+    backend.faults.set({ drop: 1, only: ['POST core/payments/order_product'] });
+    completeCard();
+    tickTerms();
+    confirm();
+    await waitFor(() => expect(alerts()).toHaveLength(1));
+    await notBusy();
+    backend.faults.clear();
+    confirm();
+    await waitFor(() => expect(route()?.name).toBe('CartConfirmedScreen'));
+    expect(orderReloads()).toHaveLength(1);
+    expect(orders().map(r => r.status)).toEqual([0, 200]);
+    expect(backend.requests.indexOf(orderReloads()[0])).toBeLessThan(
+      backend.requests.indexOf(orders()[1]),
+    );
+  });
+
+  it('a PayPal confirmation answered nowhere is confirmed again from the checkout, with no new order', async () => {
+    await openCheckout([cartLine(backend, LAB, booked())], {}, { CartPaypalScreen });
+    press('checkout.payment.paypal.button');
+    tickTerms();
+    confirm();
+    await waitFor(() => expect(route()?.name).toBe('CartPaypalScreen'));
+    const { token } = orderAttempts.approval()!;
+    const payment = backend.state.checkout.payPalPayments.get(token)!;
+    payment.payer_id = 'DEMOPAYER7';
+    const back = `${backend.url}/web/paypal?${new URLSearchParams({
+      response_type: 'success',
+      token,
+      ta_id: String(payment.ta_id),
+      transaction_id: String(payment.transaction_id),
+      PayerID: 'DEMOPAYER7',
+    })}`;
+    backend.faults.set({ drop: 1, dropAfterHandling: true, only: ['POST core/payments/paypal'] });
+    fireEvent(byId('paypal.page'), 'loadingStart', {
+      nativeEvent: { url: back, loading: true, title: '', canGoBack: false, canGoForward: false },
+    });
+    await waitFor(() => expect(byId('paypal.notice.unanswered')).toBeTruthy());
+    expect(payment.confirmed).toBe(true);
+    backend.faults.clear();
+    press('paypal.back');
+    await waitFor(() => expect(route()?.name).toBe('CartCheckoutScreen'));
+    confirm();
+    await waitFor(() => expect(route()?.name).toBe('CartConfirmedScreen'));
+    expect(orders()).toHaveLength(1);
+    expect(demo.sent('POST', 'core/payments/paypal').map(r => r.query.token)).toEqual([
+      token,
+      token,
+    ]);
+    expect(store.getState().cart.cart).toEqual([]);
+  });
+});
+
+describe('what is not an order', () => {
+  it('an empty cart sends nothing', async () => {
+    await openCheckout([]);
+    tickTerms();
+    confirm();
+    await act(() => new Promise<void>(resolve => setTimeout(resolve, 50)));
+    expect(orders()).toEqual([]);
+    expect(route()?.name).toBe('CartCheckoutScreen');
+  });
+
+  it('an order answer of another success status than 200 is no placed order', async () => {
+    backend.state.forceNext.set('POST core/payments/order_product', { status: 202, body: {} });
+    await openCheckout([cartLine(backend, LAB, booked())]);
+    press('checkout.payment.onsite.checkbox');
+    tickTerms();
+    confirm();
+    await waitFor(() => expect(orders()).toHaveLength(1));
+    await notBusy();
+    expect(route()?.name).toBe('CartCheckoutScreen');
+    expect(store.getState().cart.cart).toHaveLength(1);
   });
 });

@@ -5,6 +5,7 @@ import type { AppointmentDate, CartItem } from '../../api/types';
 import type { SignedInStackParamList } from '../../navigation/paramLists';
 import { urlOpener } from '../../platform/urlOpener';
 import { useAppSelector } from '../../store/hooks';
+import { appointmentShown } from '../../store/requests/checkout';
 import { getProductOrders } from '../../store/requests/orders';
 import { selectAuthState } from '../../store/slices/authSlice';
 import { clearTime, selectCartData } from '../../store/slices/cartSlice';
@@ -65,9 +66,8 @@ export function confirmationTexts(group: string | undefined): GroupTexts {
 }
 
 /** The ordered line's own appointment, "Tue, 2 May, 2024 / 09:30"; undefined without one. */
-export function appointmentText(
-  appointment: AppointmentDate | null | undefined,
-): string | undefined {
+export function appointmentText(booked: AppointmentDate | null | undefined): string | undefined {
+  const appointment = appointmentShown(booked);
   if (!appointment?.day) {
     return undefined;
   }

@@ -1,12 +1,17 @@
-import React, { useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { errorCodeKey } from '../../api/problem';
 import type { CartItem } from '../../api/types';
 import { config } from '../../config';
 import { alerts } from '../../platform/alerts';
 import { alertUnlessShown } from '../../store/failurePolicy';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { readVoucherAnswer, verifyVoucherReq } from '../../store/requests/checkout';
+import {
+  isPathSafeVoucherCode,
+  readVoucherAnswer,
+  verifyVoucherReq,
+} from '../../store/requests/checkout';
 import { clearVoucher, selectCartData, setVoucher } from '../../store/slices/cartSlice';
 import { Text } from '../../ui/primitives';
 import type { ToastType } from '../../ui/toast';
@@ -20,6 +25,9 @@ export interface CartCouponProps {
 /** The success notice, one English text in every language. */
 const APPLIED = 'Voucher code applied successfully';
 
+/** The server's error code of a voucher code it does not know. */
+const UNKNOWN_VOUCHER = 1005311;
+
 /** The voucher row: a code field and a button that applies the code or cancels the voucher. */
 export function CartCoupon({ item, handleShowToast }: CartCouponProps) {
   const { t, i18n } = useTranslation();
@@ -27,10 +35,24 @@ export function CartCoupon({ item, handleShowToast }: CartCouponProps) {
   const { voucher } = useAppSelector(selectCartData);
   const applied = voucher.voucher_code !== '';
   const [code, setCode] = useState(voucher.voucher_code);
+  // An answer that comes once the row has gone (on-site payment chosen, the total zero) is dropped.
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
 
   const handleApply = async () => {
     if (applied) {
       dispatch(clearVoucher());
+      return;
+    }
+    if (!isPathSafeVoucherCode(code)) {
+      // A code that would be read as a step in the address ("." or "..") is no voucher.
+      dispatch(clearVoucher());
+      alerts.show(t('error.add_member_general_error_title'), t(errorCodeKey(UNKNOWN_VOUCHER)));
       return;
     }
     const outcome = await dispatch(
@@ -40,6 +62,9 @@ export function CartCoupon({ item, handleShowToast }: CartCouponProps) {
         account_number: config.voucherMerchantAccountNumber,
       }),
     );
+    if (!shown.current) {
+      return;
+    }
     if (!verifyVoucherReq.fulfilled.match(outcome)) {
       dispatch(clearVoucher());
       alertUnlessShown(outcome.error);

@@ -198,10 +198,17 @@ describe('the delivery form', () => {
     case                                    | path                          | phone
     ${'the changed phone'}                  | ${'POST ident/self/phone'}    | ${'0170 1234567'}
     ${'the update of the delivery address'} | ${'PUT ident/self/address/2'} | ${undefined}
+    ${'a new delivery address'}             | ${'POST ident/self/address'}  | ${undefined}
   `(
     'stays on the form with the connection alert when the answer to $case does not come',
     async ({ path, phone }) => {
+      if (path === 'POST ident/self/address') {
+        person().addresses = person().addresses.filter(a => a.address_type !== 'D');
+      }
       await openForm();
+      if (path === 'POST ident/self/address') {
+        press('delivery.useHome');
+      }
       backend.faults.set({ drop: 1, only: [path] });
       if (phone) {
         typeInto('delivery.phone.number', phone);
@@ -222,6 +229,16 @@ describe('the delivery form', () => {
     expect(screen.queryByTestId('delivery.countries.item.DE')).toBeNull();
     press('delivery.countries.item.AT');
     expect(screen.queryByTestId('delivery.countries')).toBeNull();
+    expect(byId('delivery.country.value')).toHaveTextContent('Austria');
+    press('delivery.submit');
+    expect(alerts()).toEqual(['Currently we only deliver in Germany']);
+    expect(demo.sent('PUT', 'ident/self/address/2')).toEqual([]);
+  });
+
+  it('shows the country of a stored delivery address abroad, the one a submit would send', async () => {
+    const stored = person().addresses.find(a => a.address_type === 'D')!;
+    stored.country = 'AT';
+    await openForm();
     expect(byId('delivery.country.value')).toHaveTextContent('Austria');
     press('delivery.submit');
     expect(alerts()).toEqual(['Currently we only deliver in Germany']);

@@ -6,7 +6,7 @@ import type { Address } from '../../api/types';
 import type { SignedInStackParamList } from '../../navigation/paramLists';
 import { alerts } from '../../platform/alerts';
 import { countryName, type Country, type CountryLanguage } from '../../platform/countryPicker';
-import { alertUnlessShown } from '../../store/failurePolicy';
+import { alertUnlessShown, hadAnswer, showConnectionAlert } from '../../store/failurePolicy';
 import { useAppSelector } from '../../store/hooks';
 import {
   getUserPhoneReq,
@@ -124,7 +124,6 @@ export function CartDeliveryScreen() {
   }));
   const [entered, setEntered] = useState<string | undefined>(opening.storedPhone);
   const [country, setCountry] = useState(opening.delivery?.country || 'DE');
-  const [usingHome, setUsingHome] = useState(false);
   const [picked, setPicked] = useState<Country | undefined>(undefined);
   const [choosingCountry, setChoosingCountry] = useState(false);
   const [saving, setSaving] = useState(false);
@@ -135,7 +134,6 @@ export function CartDeliveryScreen() {
   }, [back, dispatch]);
 
   const handleUseHome = () => {
-    setUsingHome(true);
     setCountry(home?.country || 'DE');
     setForm(current => ({
       ...current,
@@ -152,10 +150,11 @@ export function CartDeliveryScreen() {
     setChoosingCountry(false);
   };
 
+  // The country that a submit sends: picked, taken from the home address or the stored one.
   const countryText = picked
     ? picked.name
-    : usingHome && home
-      ? countryName(home.country, countryLanguage)
+    : country !== 'DE'
+      ? countryName(country, countryLanguage)
       : language === 'en'
         ? 'Germany'
         : 'Deutschland';
@@ -219,6 +218,8 @@ export function CartDeliveryScreen() {
       const created = await dispatch(setPersonalAddressReq({ ...record, address_type: 'D' }));
       if (setPersonalAddressReq.fulfilled.match(created)) {
         navigation.navigate('CartCheckoutScreen');
+      } else if (!hadAnswer(created.error)) {
+        showConnectionAlert();
       } else {
         fail();
       }

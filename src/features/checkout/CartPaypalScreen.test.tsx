@@ -10,12 +10,14 @@ import { cartLine } from '../../testing/cartLines';
 import { withDemoBackend } from '../../testing/demoBackend';
 import { byId, currentRoute, openScreen, type TestNavigation } from '../../testing/screens';
 import { CartPaypalScreen } from './CartPaypalScreen';
+import { orderAttempts } from './orderAttempts';
 
 let backend: DemoBackend;
 let store: AppStore;
 let navigation: TestNavigation;
 let line: CartItem;
 const demo = withDemoBackend();
+beforeEach(() => orderAttempts.clear());
 
 interface Approval {
   url: string;
@@ -41,6 +43,8 @@ async function placePayPalOrder(): Promise<Approval> {
   await fetch(url);
   const payment = backend.state.checkout.payPalPayments.get(token)!;
   backend.requests.length = 0;
+  // What the checkout notes when it opens the approval.
+  orderAttempts.setApproval({ accountNumber: '2000001', url, token });
   return {
     url,
     token,
@@ -133,14 +137,63 @@ it('goes back when the backend refuses the confirmation', async () => {
   expect(store.getState().cart.cart).toEqual([line]);
 });
 
-it('says so and goes back when the confirmation’s answer does not come', async () => {
+it('confirms the same approval again when the confirmation took effect but its answer was lost', async () => {
   const approval = await placePayPalOrder();
   await openApproval(approval.url);
-  backend.faults.set({ drop: 1, only: ['POST core/payments/paypal'] });
+  backend.faults.set({
+    drop: 1,
+    dropAfterHandling: true,
+    only: ['POST core/payments/paypal'],
+  });
   visit(returnAddress(approval, {}));
-  await waitFor(() => expect(route()?.name).toBe('CartCheckoutScreen'));
-  expect(demo.alert.mock.calls.map(([title]) => title)).toEqual(['Connection error']);
+  await waitFor(() => expect(byId('paypal.notice.unanswered')).toBeTruthy());
+  expect(backend.state.checkout.payPalPayments.get(approval.token)?.confirmed).toBe(true);
+  expect(route()?.name).toBe('CartPaypalScreen');
   expect(store.getState().cart.cart).toEqual([line]);
+
+  backend.faults.clear();
+  fireEvent.press(byId('paypal.retry'));
+  await waitFor(() => expect(route()?.name).toBe('CartConfirmedScreen'));
+  expect(confirmations().map(r => r.query.token)).toEqual([approval.token, approval.token]);
+  expect(backend.state.checkout.payPalPayments.size).toBe(1);
+  expect(store.getState().cart.cart).toEqual([]);
+});
+
+it('takes no return whose token is not the approval’s', async () => {
+  const approval = await placePayPalOrder();
+  await openApproval(approval.url);
+  visit(returnAddress(approval, { token: 'EC-OTHER' }));
+  await waitFor(() => expect(route()?.name).toBe('CartCheckoutScreen'));
+  expect(confirmations()).toEqual([]);
+});
+
+describe('an approval the app did not open', () => {
+  const opened = 'https://www.sandbox.paypal.example/checkoutnow?token=EC-1';
+  it.each`
+    case                                      | url                                                            | approval
+    ${'a link to the screen, nothing opened'} | ${'own'}                                                       | ${undefined}
+    ${'another address than the one opened'}  | ${'https://www.sandbox.paypal.example/checkoutnow?token=EC-2'} | ${opened}
+    ${'a backslash host'}                     | ${'https://evil.example\\.paypal.example/pay?token=EC-1'}      | ${'same'}
+    ${'plain http to a foreign host'}         | ${'http://www.sandbox.paypal.example/checkoutnow?token=EC-1'}  | ${'same'}
+    ${'no address'}                           | ${undefined}                                                   | ${opened}
+  `('shows a message with the way back and sends nothing: $case', async ({ url, approval }) => {
+    await placePayPalOrder();
+    const address =
+      url === 'own'
+        ? returnAddress({ url: '', token: 'EC-1', ta_id: '1', transaction_id: '1' }, {})
+        : url;
+    const openedUrl = approval === 'same' ? address : approval;
+    orderAttempts.setApproval(
+      openedUrl ? { accountNumber: '2000001', url: openedUrl, token: 'EC-1' } : undefined,
+    );
+    await openApproval(address);
+    expect(byId('paypal.notice.refused')).toBeTruthy();
+    expect(screen.queryByTestId('paypal.page')).toBeNull();
+    expect(screen.queryByTestId('paypal.loading')).toBeNull();
+    fireEvent.press(byId('paypal.back'));
+    await waitFor(() => expect(route()?.name).toBe('CartCheckoutScreen'));
+    expect(confirmations()).toEqual([]);
+  });
 });
 
 it('takes no return page of another host for its own', async () => {

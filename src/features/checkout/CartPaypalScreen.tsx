@@ -2,59 +2,132 @@ import React, { useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useRoute, type RouteProp } from '@react-navigation/native';
+import type { PayPalReturn } from '../../api/types';
 import type { SignedInStackParamList } from '../../navigation/paramLists';
-import { WebPageView } from '../../platform/webPage';
-import { alertUnlessShown } from '../../store/failurePolicy';
+import { ApprovalPage } from '../../platform/approvalPage';
+import { alertUnlessShown, hadAnswer } from '../../store/failurePolicy';
 import { paymentWithPayPalReq } from '../../store/requests/checkout';
 import { clearCart } from '../../store/slices/cartSlice';
+import { Button, Text } from '../../ui/primitives';
 import { Colors } from '../../ui/theme';
 import { useHelper } from '../../ui/useHelper';
+import { approvalOf, orderAttempts } from './orderAttempts';
 import { isApproved, payPalReturnOf } from './paypalReturn';
 
-/** PayPal's approval pages in a web view, until PayPal sends the user back to the web host. */
+/** Why the screen shows a message instead of the approval pages. */
+type Notice = 'refused' | 'unanswered';
+
+/**
+ * PayPal's approval pages, until PayPal sends the user back to the web host. Only the approval that
+ * the checkout opened for the order in progress is shown and confirmed: an address that reached the
+ * screen any other way (a link) shows a message with the way back, and sends nothing.
+ */
 export function CartPaypalScreen() {
-  const { navigation, dispatch } = useHelper();
+  const { navigation, dispatch, t } = useHelper();
   const { params } = useRoute<RouteProp<SignedInStackParamList, 'CartPaypalScreen'>>();
-  const url = params?.url;
   const item = params?.item;
-  const [loading, setLoading] = useState(true);
-  const [showPage, setShowPage] = useState(!!url);
+  const [approval] = useState(() => {
+    const opened = orderAttempts.approval();
+    const checked = approvalOf(params?.url);
+    return opened && checked && opened.url === checked.url && opened.token === checked.token
+      ? opened
+      : undefined;
+  });
+  const [loading, setLoading] = useState(approval !== undefined);
+  const [showPage, setShowPage] = useState(approval !== undefined);
+  const [notice, setNotice] = useState<Notice | undefined>(approval ? undefined : 'refused');
+  const [retrying, setRetrying] = useState(false);
   // Only the first return address counts, however many the view reports.
   const returned = useRef(false);
 
+  const confirm = async (values: PayPalReturn) => {
+    setLoading(true);
+    const outcome = await dispatch(paymentWithPayPalReq(values));
+    setLoading(false);
+    if (paymentWithPayPalReq.fulfilled.match(outcome)) {
+      orderAttempts.setApproval(undefined);
+      navigation.navigate('CartConfirmedScreen', { item });
+      dispatch(clearCart());
+      return;
+    }
+    if (!hadAnswer(outcome.error) && approval) {
+      // The confirmation may have been taken: a retry confirms this approval again, here or from
+      // the checkout, and never places a new order for it.
+      orderAttempts.setApproval({ ...approval, unanswered: values });
+      setNotice('unanswered');
+      return;
+    }
+    orderAttempts.setApproval(undefined);
+    alertUnlessShown(outcome.error);
+    navigation.goBack();
+  };
+
   const handlePayment = async (address: string | undefined) => {
     const values = payPalReturnOf(address);
-    if (!values || returned.current) {
+    if (!values || returned.current || !approval) {
       return;
     }
     returned.current = true;
     // The indicator stays until the confirmation has answered.
     setShowPage(false);
-    if (!isApproved(values)) {
+    if (!isApproved(values) || values.token !== approval.token) {
       navigation.goBack();
       return;
     }
-    const outcome = await dispatch(paymentWithPayPalReq(values));
-    if (paymentWithPayPalReq.fulfilled.match(outcome)) {
-      navigation.navigate('CartConfirmedScreen', { item });
-      dispatch(clearCart());
-    } else {
-      alertUnlessShown(outcome.error);
-      navigation.goBack();
+    await confirm(values);
+  };
+
+  const retry = async () => {
+    const values = orderAttempts.approval()?.unanswered;
+    if (!values || retrying) {
+      return;
+    }
+    setRetrying(true);
+    try {
+      await confirm(values);
+    } finally {
+      setRetrying(false);
     }
   };
 
   return (
     <SafeAreaView style={styles.area} testID="screen.CartPaypalScreen">
-      {showPage && url ? (
-        <WebPageView
-          url={url}
-          onLoadStart={() => setLoading(true)}
-          onLoadEnd={() => setLoading(false)}
-          onNavigationStateChange={state => handlePayment(state.url)}
+      {showPage && approval ? (
+        <ApprovalPage
+          url={approval.url}
+          onLoading={setLoading}
+          onAddress={handlePayment}
           style={styles.page}
           testID="paypal.page"
         />
+      ) : null}
+      {notice && !loading ? (
+        <View style={styles.notice} testID={`paypal.notice.${notice}`}>
+          <Text size={16} style={styles.noticeText}>
+            {t(notice === 'refused' ? 'paypal.refused' : 'paypal.unanswered')}
+          </Text>
+          {notice === 'unanswered' ? (
+            <Button
+              variant="primary"
+              w="100%"
+              mb={12}
+              onPress={retry}
+              accessibilityLabel={t('chat.retry')}
+              testID="paypal.retry"
+            >
+              <Text variant="primary">{t('chat.retry')}</Text>
+            </Button>
+          ) : null}
+          <Button
+            variant="outline"
+            w="100%"
+            onPress={() => navigation.goBack()}
+            accessibilityLabel={t('button.back')}
+            testID="paypal.back"
+          >
+            <Text variant="outline">{t('button.back')}</Text>
+          </Button>
+        </View>
       ) : null}
       {loading ? (
         <View style={styles.cover} pointerEvents="none" testID="paypal.loading">
@@ -68,5 +141,7 @@ export function CartPaypalScreen() {
 const styles = StyleSheet.create({
   area: { flex: 1, backgroundColor: Colors.primary_white },
   page: { flex: 1 },
+  notice: { flex: 1, justifyContent: 'center', paddingHorizontal: 24 },
+  noticeText: { textAlign: 'center', marginBottom: 24 },
   cover: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

@@ -54,12 +54,12 @@ describe('the PayPal return address', () => {
   });
 
   it.each`
-    case                             | query                                 | token           | payer
-    ${'percent-encoded values'}      | ${'token=EC%2D1%2B2&PayerID=P%26Q'}   | ${'EC-1+2'}     | ${'P&Q'}
-    ${'a value encoded twice'}       | ${'token=EC%252B&PayerID=P'}          | ${'EC%2B'}      | ${'P'}
-    ${'a name given twice'}          | ${'token=first&token=last&PayerID=P'} | ${'last'}       | ${'P'}
-    ${'a plus standing for a blank'} | ${'token=EC+1&PayerID=P'}             | ${'EC 1'}       | ${'P'}
-    ${'a broken escape'}             | ${'token=EC%E0%A4%A&PayerID=P'}       | ${'EC\ufffd%A'} | ${'P'}
+    case                        | query                                 | token           | payer
+    ${'percent-encoded values'} | ${'token=EC%2D1%2B2&PayerID=P%26Q'}   | ${'EC-1+2'}     | ${'P&Q'}
+    ${'a value encoded twice'}  | ${'token=EC%252B&PayerID=P'}          | ${'EC%2B'}      | ${'P'}
+    ${'a name given twice'}     | ${'token=first&token=last&PayerID=P'} | ${'last'}       | ${'P'}
+    ${'a plus kept as a plus'}  | ${'token=EC+1&PayerID=P+Q%2B'}        | ${'EC+1'}       | ${'P+Q+'}
+    ${'a broken escape'}        | ${'token=EC%E0%A4%A&PayerID=P'}       | ${'EC%E0%A4%A'} | ${'P'}
   `('decodes each value once: $case', ({ query, token, payer }) => {
     const values = payPalReturnOf(
       `${HOST}/web/paypal?response_type=success&ta_id=7&transaction_id=8&${query}`,

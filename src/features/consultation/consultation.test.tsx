@@ -16,6 +16,7 @@ import { VideoWaitingScreen } from './video/VideoWaitingScreen';
 import { VideoDocumentsScreen } from './documents/VideoDocumentsScreen';
 import { VideoAddDocumentScreen } from './documents/VideoAddDocumentScreen';
 import { VideoAppointmentScreen } from './video/VideoAppointmentScreen';
+import { VideoMainRoom } from './video/VideoMainRoom';
 import { SingleConsultationScreen } from './detail/ConsultDetailedScreen';
 import { i18n } from '../../i18n';
 
@@ -295,5 +296,35 @@ describe('consultation detail', () => {
     expect(screen.queryByTestId('consult.findings.body')).toBeNull();
     fireEvent.press(screen.getByTestId('consult.findings.header.toggle'));
     expect(await screen.findByTestId('consult.findings.body')).toBeTruthy();
+  });
+});
+
+describe('the video room', () => {
+  it.each`
+    case                  | url
+    ${'no address'}       | ${undefined}
+    ${'a foreign page'}   | ${'https://evil.example/web/video-consultation-room?token=t'}
+    ${'a backslash host'} | ${'https://evil.example\\.127.0.0.1/web/video-consultation-room'}
+  `('shows a message with the way back, not a spinner, for $case', async ({ url }) => {
+    const { navigation } = await openScreen('VideoMainScreen', VideoMainRoom, {
+      store: demo.store,
+      params: { url },
+      stubs: ['Below'],
+    });
+    expect(screen.getByTestId('room.refused')).toHaveTextContent(/cannot be opened/);
+    expect(screen.queryByTestId('room.page')).toBeNull();
+    expect(screen.queryByTestId('room.loading')).toBeNull();
+    fireEvent.press(screen.getByTestId('room.back'));
+    await waitForRoute(navigation, 'Below');
+  });
+
+  it('shows a room page of the web host', async () => {
+    await openScreen('VideoMainScreen', VideoMainRoom, {
+      store: demo.store,
+      params: { url: `${demo.backend.url}/web/video-consultation-room?token=t` },
+      stubs: ['Below'],
+    });
+    expect(screen.getByTestId('room.page')).toBeTruthy();
+    expect(screen.queryByTestId('room.refused')).toBeNull();
   });
 });

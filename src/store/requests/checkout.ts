@@ -53,14 +53,29 @@ function isCalendarDay(day: unknown): day is string {
   return check.getUTCMonth() === month - 1 && check.getUTCDate() === date;
 }
 
+/** The instant of a booked slot's start, when the appointment carries a readable one. */
+function slotStart(appointment: Partial<AppointmentDate> | null | undefined) {
+  const start = appointment?.start;
+  const instant = typeof start === 'string' && start !== '' ? dateLibrary(start) : undefined;
+  return instant?.isValid() ? instant : undefined;
+}
+
 /**
- * The appointment of a booked day and time: the wall time in the device's zone (or the one named),
- * lasting 15 minutes. Undefined when the day or the time is missing or no real day and time.
+ * The appointment of a booked slot, lasting 15 minutes: the slot's own start instant, whatever the
+ * device's zone; for a line that carries only a day and a time, that wall time in the device's zone
+ * (or the one named). Undefined when the day or the time is missing or no real day and time.
  */
 export function appointmentWindow(
   appointment: Partial<AppointmentDate> | null | undefined,
   zone?: string,
 ): OrderAppointment | undefined {
+  const instant = slotStart(appointment);
+  if (instant) {
+    return {
+      start: instant.toDate().toISOString(),
+      end: instant.add(APPOINTMENT_MINUTES, 'minute').toDate().toISOString(),
+    };
+  }
   const day = appointment?.day;
   const time = appointment?.time;
   if (!isCalendarDay(day) || typeof time !== 'string' || !TIME.test(time)) {
@@ -75,6 +90,26 @@ export function appointmentWindow(
     start: start.toDate().toISOString(),
     end: start.add(APPOINTMENT_MINUTES, 'minute').toDate().toISOString(),
   };
+}
+
+/**
+ * The day ("YYYY-MM-DD") and time ("HH:mm") of a booked appointment as the device shows them: those
+ * of the slot's start instant in the device's zone (or the one named), which is what the order
+ * sends; the stored day and time for a line without one.
+ */
+export function appointmentShown(
+  appointment: AppointmentDate | null | undefined,
+  zone?: string,
+): AppointmentDate | undefined {
+  if (!appointment) {
+    return undefined;
+  }
+  const instant = slotStart(appointment);
+  if (!instant) {
+    return appointment;
+  }
+  const local = zone === undefined ? instant : instant.tz(zone);
+  return { ...appointment, day: local.format('YYYY-MM-DD'), time: local.format('HH:mm') };
 }
 
 /** A line that carries an appointment which names no real day and time; such a line cannot be ordered. */
@@ -212,6 +247,12 @@ export const orderProductReq = createRequest(
 
 const segment = (value: string | number) => encodeURIComponent(String(value));
 
+/**
+ * Whether a code can stand as a segment of the check's address. "." and ".." are left as they are
+ * by percent-encoding and read as steps of the path: they would call another address.
+ */
+export const isPathSafeVoucherCode = (code: string) => code !== '.' && code !== '..';
+
 export interface VoucherQuery {
   voucher_code: string;
   account_number: string;
@@ -221,6 +262,9 @@ export interface VoucherQuery {
 export const verifyVoucherReq = createRequest(
   'shop/voucher',
   async ({ voucher_code, account_number, product_id }: VoucherQuery, { dispatch }) => {
+    if (!isPathSafeVoucherCode(voucher_code)) {
+      throw new Error('A voucher code of dots cannot be checked');
+    }
     await authorizeFirst(dispatch);
     const res = await instance.get(
       `/core/merchant/${segment(account_number)}/voucher/${segment(voucher_code)}?product_id=${segment(product_id)}`,

@@ -106,6 +106,14 @@ export interface LineUpdate extends LineRef {
   updates: Partial<CartItem>;
 }
 
+/** Whether a record names a product: an id that is a number other than 0. */
+export const isProduct = (item: unknown): item is Product =>
+  item !== null &&
+  typeof item === 'object' &&
+  typeof (item as Product).product_id === 'number' &&
+  Number.isFinite((item as Product).product_id) &&
+  (item as Product).product_id !== 0;
+
 type NewItem = Product & { quantity?: number; appointmentDate?: CartItem['appointmentDate'] };
 
 const cartSlice = createSlice({
@@ -115,6 +123,12 @@ const cartSlice = createSlice({
     addItem: {
       reducer(state, { payload }: PayloadAction<{ item: NewItem; lineId: string }>) {
         const item = payload.item;
+        // A line without a product could be neither shown nor ordered.
+        if (!isProduct(item)) {
+          state.action.error = 'No product to add to the cart.';
+          state.action.message = '';
+          return;
+        }
         if (item.product_group === 'H') {
           const quantity = item.quantity || 1;
           const line = state.cart.find(

@@ -21,6 +21,7 @@ import { useHelper } from '../../../ui/useHelper';
 import { AppointMainCalendar } from './AppointMainCalendar';
 import { AppointMainTimes } from './AppointMainTimes';
 import { AppointModal } from './AppointModal';
+import { readDate } from '../../../ui/dates';
 import { offeredSlots, today as todayOf, type OfferedSlot } from './bookingDays';
 import { useBookAppointment } from './useBookAppointment';
 
@@ -32,8 +33,15 @@ export interface AppointMainProps {
   hasName?: boolean;
   setDisabled: (disabled: boolean) => void;
   handleSelectDay: (productId: number, day: string) => void;
-  handleSelectTime: (productId: number, time: string | undefined) => void;
+  /** A time pressed (with its slot's start instant), or the choice undone. */
+  handleSelectTime: (productId: number, time: string | undefined, start?: string) => void;
 }
+
+/** The instant a slot starts, ISO in UTC; undefined when it cannot be read. */
+const startOf = (offered: OfferedSlot | undefined): string | undefined => {
+  const start = offered ? readDate(offered.slot.start) : undefined;
+  return start?.isValid() ? start.toDate().toISOString() : undefined;
+};
 
 /** The product id that is offered only with an appointment, compared by value. */
 const appointmentOnly = (productId: unknown) =>
@@ -69,7 +77,7 @@ export function AppointMain({
   const start = edit && 'appointmentDate' in item ? (item.appointmentDate ?? undefined) : undefined;
   const [today] = useState(() => todayOf());
   const [selectedDay, setSelectedDay] = useState(start?.day || today);
-  const [answer, setAnswer] = useState<{ day: string; slots?: OfferedSlot[] }>();
+  const [answer, setAnswer] = useState<{ day: string; slots?: OfferedSlot[]; failed?: true }>();
   const [showGrid, setShowGrid] = useState(!!start?.day);
   const [sheetOpen, setSheetOpen] = useState(false);
   const [dayPressed, setDayPressed] = useState(false);
@@ -101,18 +109,19 @@ export function AppointMain({
           return;
         }
         if (getProductTimeSlots.rejected.match(outcome)) {
-          // The grid keeps its spinner; the day can be chosen again from the date row.
+          // The grid says so and offers to ask again, as does pressing the day.
           alertUnlessShown(outcome.error);
+          setAnswer({ day, failed: true });
+          return;
         }
-        const slots = getProductTimeSlots.fulfilled.match(outcome)
-          ? offeredSlots(outcome.payload)
-          : undefined;
+        const slots = offeredSlots(outcome.payload);
         setAnswer({ day, slots });
         const kept = keepTime.current;
         keepTime.current = undefined;
-        if (kept && slots?.some(slot => slot.time === kept)) {
+        const keptSlot = kept ? slots.find(slot => slot.time === kept) : undefined;
+        if (kept && keptSlot) {
           setChosenTime(kept);
-          handleSelectTime(item.product_id, kept);
+          handleSelectTime(item.product_id, kept, startOf(keptSlot));
           setDisabled(false);
         }
       });
@@ -181,7 +190,8 @@ export function AppointMain({
   const onChoose = (time: string) => {
     setDisabled(false);
     dispatch(chooseTime({ time }));
-    handleSelectTime(item.product_id, time);
+    const slot = answer?.day === selectedDay ? answer.slots?.find(s => s.time === time) : undefined;
+    handleSelectTime(item.product_id, time, startOf(slot));
     setChosenTime(time);
   };
 
@@ -203,6 +213,7 @@ export function AppointMain({
 
   const merchantName = merchant && 'name' in merchant ? (merchant.name ?? '') : '';
   const slots = answer?.day === selectedDay ? answer.slots : undefined;
+  const slotsFailed = answer?.day === selectedDay && answer.failed === true;
 
   return (
     <View testID="booking.main">
@@ -244,7 +255,13 @@ export function AppointMain({
               <ArrowDownIcon width={20} height={20} />
             </HView>
           </TouchableOpacity>
-          <AppointMainTimes timeSlots={slots} selected={chosenTime} onChoose={onChoose} />
+          <AppointMainTimes
+            timeSlots={slots}
+            failed={slotsFailed}
+            onRetry={() => chooseDayNow(selectedDay)}
+            selected={chosenTime}
+            onChoose={onChoose}
+          />
         </>
       ) : (
         <AppointMainCalendar

@@ -9,6 +9,9 @@ import type { OfferedSlot } from './bookingDays';
 export interface AppointMainTimesProps {
   /** The slots on offer for the day in view; undefined while none has come. */
   timeSlots?: OfferedSlot[];
+  /** The day's slots did not come: the grid says so and offers to ask again. */
+  failed?: boolean;
+  onRetry?: () => void;
   /** The chosen time, "HH:mm", or empty. */
   selected: string;
   /** A press on a pill other than the chosen one. */
@@ -16,14 +19,35 @@ export interface AppointMainTimesProps {
 }
 
 /** The day's time pills, three to a row; a spinner while there are none. */
-export function AppointMainTimes({ timeSlots, selected, onChoose }: AppointMainTimesProps) {
-  const { i18n } = useTranslation();
+export function AppointMainTimes({
+  timeSlots,
+  failed,
+  onRetry,
+  selected,
+  onChoose,
+}: AppointMainTimesProps) {
+  const { i18n, t } = useTranslation();
   return (
     <View style={styles.area} testID="booking.times">
       <Text size={16} weight={600} mb={12}>
         {i18n.language === 'en' ? 'Choose Time' : 'Zeit auswählen'}
       </Text>
-      {timeSlots && timeSlots.length > 0 ? (
+      {failed ? (
+        <View style={styles.failed} testID="booking.times.failed">
+          <Text size={14} alignment="center" mb={12}>
+            {t('booking.times_not_loaded')}
+          </Text>
+          <TouchableOpacity
+            style={[styles.pill, styles.idle, styles.retry]}
+            accessibilityRole="button"
+            accessibilityLabel={t('chat.retry')}
+            testID="booking.times.retry"
+            onPress={onRetry}
+          >
+            <Text size={14}>{t('chat.retry')}</Text>
+          </TouchableOpacity>
+        </View>
+      ) : timeSlots && timeSlots.length > 0 ? (
         <ScrollView nestedScrollEnabled contentContainerStyle={styles.pills}>
           {timeSlots.map(({ time }, index) => {
             const active = time === selected;
@@ -66,6 +90,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     borderWidth: 1,
   },
+  failed: { alignItems: 'center', paddingVertical: 12 },
+  retry: { width: 'auto', paddingHorizontal: 24 },
   active: { backgroundColor: '#1f1f1f', borderColor: '#1f1f1f' },
   idle: { backgroundColor: 'white', borderColor: '#dcdfe8' },
 });

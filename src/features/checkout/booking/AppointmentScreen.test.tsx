@@ -2,7 +2,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { config } from '../../../config';
 import type { CartItem, Location, Product } from '../../../api/types';
-import { i18n } from '../../../i18n';
+import { dateLibrary, i18n } from '../../../i18n';
 import { LocaleConfig } from 'react-native-calendars';
 import type { AppStore } from '../../../store/makeStore';
 import { loadCentralShop } from '../../../store/requests/shop';
@@ -16,6 +16,9 @@ import {
   press,
   type TestNavigation,
 } from '../../../testing/screens';
+import { buildOrderRequest } from '../../../store/requests/checkout';
+import { appointmentText as cartBand } from '../cart/CartScreenHeader';
+import { appointmentText } from '../CartConfirmedScreen';
 import { AppointMainCalendar } from './AppointMainCalendar';
 import { AppointmentScreen } from './AppointmentScreen';
 import { bookingDays } from './bookingDays';
@@ -65,6 +68,16 @@ const activePill = () =>
     .filter(pill => pill.props['aria-selected'] ?? pill.props.accessibilityState?.selected)
     .map(pill => pill.props.accessibilityLabel);
 const route = () => currentRoute(navigation)?.name;
+/** The instant of the demo slot of a day that starts at the given device time. */
+const slotAt = (day: string, hours: number, minutes: number) => {
+  const slot = demo.backend.state.timeSlots
+    .get(CENTRAL)!
+    .get(day)!
+    .find(
+      s => new Date(s.start).getHours() === hours && new Date(s.start).getMinutes() === minutes,
+    )!;
+  return new Date(slot.start).toISOString();
+};
 const lines = () => store.getState().cart.cart;
 
 describe('availability of the 14 days', () => {
@@ -143,7 +156,7 @@ describe('booking a slot', () => {
       expect.objectContaining({
         product_id: 1005,
         quantity: 1,
-        appointmentDate: { day: tomorrow, time: '09:30' },
+        appointmentDate: { day: tomorrow, time: '09:30', start: slotAt(tomorrow, 9, 30) },
       }),
     ]);
     expect(store.getState().cart.date.required).toBe(false);
@@ -161,13 +174,19 @@ describe('booking a slot', () => {
     demo.backend.faults.set({ drop: 1, only: [`GET ${slotPath(tomorrow)}`] });
     await pressDay('booking.calendar', tomorrow);
     await waitFor(() => expect(shown()).toEqual([connection, connection]));
-    expect(byId('booking.times.loading')).toBeTruthy();
+    expect(byId('booking.times.failed')).toHaveTextContent(/could not be loaded/);
+    expect(screen.queryByTestId('booking.times.loading')).toBeNull();
 
-    demo.backend.faults.clear();
+    // Pressing the day asks again; lost once more, it says so once more.
     press('booking.dateRow');
     await pressDay('booking.sheet.calendar', tomorrow);
+    await waitFor(() => expect(shown()).toHaveLength(3));
+    expect(byId('booking.times.failed')).toBeTruthy();
+
+    demo.backend.faults.clear();
+    press('booking.times.retry');
     await waitFor(() => expect(pillTexts().length).toBeGreaterThan(1));
-    expect(shown()).toHaveLength(2);
+    expect(shown()).toHaveLength(3);
   });
 
   it('asks again for a day whose availability never came when it is pressed, and calls it full only once it is known', async () => {
@@ -283,7 +302,10 @@ describe('changing the appointment of a cart line', () => {
     press('booking.time.0');
     press('product.footer.button');
     await waitFor(() => expect(route()).toBe('CartStack'));
-    expect(lines()).toEqual([first, { ...second, appointmentDate: { day: two, time: '09:00' } }]);
+    expect(lines()).toEqual([
+      first,
+      { ...second, appointmentDate: { day: two, time: '09:00', start: slotAt(two, 9, 0) } },
+    ]);
   });
 
   it('turns only that line into one without appointment', async () => {
@@ -292,6 +314,76 @@ describe('changing the appointment of a cart line', () => {
     press('booking.without');
     await waitFor(() => expect(route()).toBe('CartStack'));
     expect(lines()).toEqual([first, { ...second, appointmentDate: null }]);
+  });
+});
+
+describe('a slot of a location whose day differs from the device’s', () => {
+  beforeEach(() => prepare());
+
+  // A device far east of the location: the slot's instant falls on the next day of the device.
+  it('sends the instant of the slot pressed, and shows the day and time it sends', async () => {
+    const tomorrow = days()[1];
+    const start = dateLibrary(`${tomorrow}T23:30:00-10:00`);
+    demo.backend.state.timeSlots
+      .get(CENTRAL)!
+      .set(tomorrow, [{ start: `${tomorrow}T23:30:00-10:00`, end: `${tomorrow}T23:45:00-10:00` }]);
+    await openBooking({ item: productOf(1005) });
+    await pressDay('booking.calendar', tomorrow);
+    await waitFor(() => expect(pillTexts()).toEqual([start.format('HH:mm')]));
+    press('booking.time.0');
+    press('product.footer.button');
+    await waitFor(() => expect(route()).toBe('CartStack'));
+
+    const body = buildOrderRequest({
+      shoppingCart: lines(),
+      accountNumber: '2000001',
+      payment_method: 'stripe',
+    });
+    expect(body.items[0].appointment).toEqual({
+      start: start.toDate().toISOString(),
+      end: start.add(15, 'minute').toDate().toISOString(),
+    });
+    expect(appointmentText(lines()[0].appointmentDate)).toBe(
+      `${start.format('ddd, D MMMM, YYYY')} / ${start.format('HH:mm')}`,
+    );
+    expect(cartBand(lines()[0].appointmentDate!)).toBe(
+      `${start.format('DD.MM.YYYY')} | ${start.format('HH:mm')}`,
+    );
+  });
+});
+
+describe('a booking without its product', () => {
+  beforeEach(() => prepare());
+
+  it.each`
+    case                    | params
+    ${'no item at all'}     | ${{}}
+    ${'an item without id'} | ${{ item: { price: 100 } }}
+    ${'product 0'}          | ${{ item: { product_id: 0, price: 0 } }}
+  `('says so, goes back and adds no line: $case', async ({ params }) => {
+    demo.backend.requests.length = 0;
+    ({ navigation } = await openScreen('Below', () => null, {
+      store,
+      stubs: ['Start', 'CartStack'],
+      screens: { BookAppointScreen: AppointmentScreen as never },
+    }));
+    act(() => navigation.current?.navigate('BookAppointScreen', params));
+    await waitFor(() =>
+      expect(demo.alert).toHaveBeenCalledWith(
+        'This booking has no product any more. Please choose the product again.',
+        undefined,
+        undefined,
+      ),
+    );
+    await waitFor(() => expect(route()).toBe('Below'));
+    expect(screen.queryByTestId('product.footer.button')).toBeNull();
+    expect(lines()).toEqual([]);
+  });
+
+  it('the cart takes no line without a product', () => {
+    store.dispatch(addItem({ item: { product_id: 0, price: 0 } as Product }));
+    store.dispatch(addItem({ item: { price: 0 } as unknown as Product }));
+    expect(lines()).toEqual([]);
   });
 });
 

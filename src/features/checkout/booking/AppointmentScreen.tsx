@@ -1,7 +1,10 @@
-import React, { useCallback, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import type { Product } from '../../../api/types';
+import type { CartItem, Product } from '../../../api/types';
+import { alerts } from '../../../platform/alerts';
+import { isProduct } from '../../../store/slices/cartSlice';
+import { useHelper } from '../../../ui/useHelper';
 import type { SignedInStackParamList } from '../../../navigation/paramLists';
 import { useAppSelector } from '../../../store/hooks';
 import { selectCartData } from '../../../store/slices/cartSlice';
@@ -17,7 +20,32 @@ import { AppointMain } from './AppointMain';
  */
 export function AppointmentScreen() {
   const { params } = useRoute<RouteProp<SignedInStackParamList, 'BookAppointScreen'>>();
-  const [item] = useState(() => params?.item ?? ({ product_id: 0, price: 0 } as Product));
+  const item = params?.item;
+  // A booking restored without its product (after a reload, from a link) has nothing to book.
+  return isProduct(item) ? <Booking item={item} /> : <WithoutProduct />;
+}
+
+/** Says that there is nothing to book, and goes back. */
+function WithoutProduct() {
+  const { t, navigation } = useHelper();
+  useEffect(() => {
+    alerts.show(t('booking.no_product'));
+    if (navigation.canGoBack()) {
+      navigation.goBack();
+    } else {
+      navigation.navigate('HomeNavigationStack', {
+        screen: 'ShopStack',
+        params: { screen: 'Shop' },
+      });
+    }
+    // Once, as the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return <View style={styles.fill} testID="screen.BookAppointScreen" />;
+}
+
+function Booking({ item }: { item: Product | CartItem }) {
+  const { params } = useRoute<RouteProp<SignedInStackParamList, 'BookAppointScreen'>>();
   const { merchant } = useAppSelector(selectCartData);
   const [disabled, setDisabled] = useState(true);
   const [appointmentDetails, setAppointmentDetails] = useState<AppointmentDetails>({});
@@ -28,12 +56,15 @@ export function AppointmentScreen() {
       [String(productId)]: { ...details[String(productId)], day },
     }));
   }, []);
-  const handleSelectTime = useCallback((productId: number, time: string | undefined) => {
-    setAppointmentDetails(details => ({
-      ...details,
-      [String(productId)]: { ...details[String(productId)], time },
-    }));
-  }, []);
+  const handleSelectTime = useCallback(
+    (productId: number, time: string | undefined, start?: string) => {
+      setAppointmentDetails(details => ({
+        ...details,
+        [String(productId)]: { ...details[String(productId)], time, start },
+      }));
+    },
+    [],
+  );
 
   return (
     <View style={styles.fill} testID="screen.BookAppointScreen">

@@ -1,7 +1,8 @@
 import React from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import type { CartItem } from '../../../api/types';
+import type { AppointmentDate, CartItem } from '../../../api/types';
+import { appointmentShown } from '../../../store/requests/checkout';
 import { removeItem } from '../../../store/slices/cartSlice';
 import { DeleteIcon, EditIcon } from '../../../ui/icons';
 import { formatToDate } from '../../../ui/dates';
@@ -17,8 +18,10 @@ import { CartCounter } from './CartCounter';
 type ShowToast = (type: ToastType, message: string) => void;
 
 /** "DD.MM.YYYY | HH:mm" of a line's appointment, the time as stored. */
-export const appointmentText = (appointment: { day: string; time: string }): string =>
-  `${formatToDate(appointment.day)} | ${appointment.time}`;
+export const appointmentText = (booked: AppointmentDate): string => {
+  const appointment = appointmentShown(booked) ?? booked;
+  return `${formatToDate(appointment.day)} | ${appointment.time}`;
+};
 
 /** A line's picture, name, unit price, quantity box (kits) and delete icon. */
 export function CartScreenHeaderTop({

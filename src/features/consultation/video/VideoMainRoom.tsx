@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { getBaseUrl } from '../../../api/client';
@@ -13,6 +13,7 @@ import {
   type WebPageLoad,
   type WebPageMessage,
 } from '../../../platform/webPage';
+import { Button, Text } from '../../../ui/primitives';
 import { Colors } from '../../../ui/theme';
 import { useHelper } from '../../../ui/useHelper';
 import { Loading } from '../../../ui/viewers/Loading';
@@ -20,12 +21,13 @@ import { PRESS_CONFIRM_BUTTON, endsCall, isOnWebHost, roomRequest } from './room
 
 /** The video room: the backend's meeting page, which handles sound and picture itself. */
 export function VideoMainRoom() {
-  const { navigation } = useHelper();
+  const { navigation, t } = useHelper();
   const { params } = useRoute<RouteProp<SignedInStackParamList, 'VideoMainScreen'>>();
-  const url = params?.url;
-  const page = useRef<WebPageHandle>(null);
-  const [loading, setLoading] = useState(true);
   const baseUrl = getBaseUrl();
+  // Only a room page of the web host opens; any other address, or none, says so with a way back.
+  const url = isOnWebHost(params?.url, baseUrl) ? params?.url : undefined;
+  const page = useRef<WebPageHandle>(null);
+  const [loading, setLoading] = useState(url !== undefined);
 
   useEffect(
     () =>
@@ -77,7 +79,22 @@ export function VideoMainRoom() {
           style={styles.page}
           testID="room.page"
         />
-      ) : null}
+      ) : (
+        <View style={styles.notice} testID="room.refused">
+          <Text size={16} style={styles.noticeText}>
+            {t('room.refused')}
+          </Text>
+          <Button
+            variant="outline"
+            w="100%"
+            onPress={() => navigation.goBack()}
+            accessibilityLabel={t('button.back')}
+            testID="room.back"
+          >
+            <Text variant="outline">{t('button.back')}</Text>
+          </Button>
+        </View>
+      )}
       {loading ? (
         <Loading>
           <ActivityIndicator size="large" color={Colors.primary_blue} testID="room.loading" />
@@ -90,4 +107,6 @@ export function VideoMainRoom() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.primary_white },
   page: { flex: 1 },
+  notice: { flex: 1, justifyContent: 'center', paddingHorizontal: 24 },
+  noticeText: { textAlign: 'center', marginBottom: 24 },
 });
