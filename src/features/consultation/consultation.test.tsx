@@ -3,6 +3,7 @@
  * staging of documents and their upload.
  */
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import NativeWebViewModule from 'react-native-webview/lib/NativeRNCWebViewModule';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../../../demo-backend/src/server';
 import type { ConsultDocument, OrderItem } from '../../api/types';
 import { getCurrentDate } from '../../ui/dates';
@@ -18,6 +19,9 @@ import { VideoAddDocumentScreen } from './documents/VideoAddDocumentScreen';
 import { VideoAppointmentScreen } from './video/VideoAppointmentScreen';
 import { SingleConsultationScreen } from './detail/ConsultDetailedScreen';
 import { i18n } from '../../i18n';
+import { getBaseUrl } from '../../api/client';
+import { urlOpener } from '../../platform/urlOpener';
+import { VideoMainRoom } from './video/VideoMainRoom';
 
 // The device's upload reads the file from its address; here that is a data address.
 jest.mock('../../platform/formFile', () => jest.requireActual('../../platform/formFile.web'));
@@ -92,6 +96,27 @@ describe('waiting room', () => {
     expect(demo.sent('GET', ROOM).length).toBeLessThanOrEqual(inRoom + 1);
   });
 
+  it('keeps the way in open when a later check lists no room', async () => {
+    const items = await signedIn();
+    const item = todaysCall(items);
+    const { navigation } = await openScreen('VideoWaitingScreen', VideoWaitingScreen, {
+      store: demo.store,
+      params: { item },
+      stubs: ['Below', 'VideoMainScreen'],
+    });
+    await waitFor(() => expect(status()).toBe(''), { timeout: 15000 });
+    const before = demo.sent('GET', ROOM).length;
+    // The service answers the next checks with an empty list.
+    demo.backend.faults.answer(`GET ${ROOM}`, { status: 200, body: [] });
+    await waitFor(() => expect(demo.sent('GET', ROOM).length).toBeGreaterThanOrEqual(before + 2));
+    expect(status()).toBe('');
+    expect(screen.getByTestId('waiting.join').props.accessibilityState).toMatchObject({
+      disabled: false,
+    });
+    fireEvent.press(screen.getByTestId('waiting.join'));
+    await waitForRoute(navigation, 'VideoMainScreen');
+  });
+
   it.each<[string, unknown]>([
     ['a record', { room_id: 'r', guest_token: 'g' }],
     ['a list of texts', ['r', 'g']],
@@ -129,6 +154,39 @@ describe('waiting room', () => {
     });
     expect(demo.alert).toHaveBeenCalledTimes(1);
     expect(status()).toMatch(/Waiting for the doctor/);
+  });
+});
+
+describe('video room', () => {
+  const MEETING = 'https://meet.example/room/77';
+
+  it.each<[string, string, boolean, boolean, boolean]>([
+    // [what, address, top frame, loads in the view, opens the browser]
+    ['a page of the web host', `/web/consultation-feedback`, true, true, false],
+    ['another site in place of the room', MEETING, true, false, true],
+    ['a meeting embedded from another site', MEETING, false, true, false],
+    ['a frame written into the page', 'about:srcdoc', false, true, false],
+    ['a frame of the page’s own data', 'blob:https://meet.example/5f1c', false, true, false],
+  ])('%s', async (_, address, topFrame, loads, browser) => {
+    jest.spyOn(urlOpener, 'openURL').mockResolvedValue();
+    const shouldStart = jest.mocked(NativeWebViewModule.shouldStartLoadWithLockIdentifier);
+    shouldStart.mockClear();
+    const url = `${getBaseUrl()}/web/video-consultation-room?token=t`;
+    await openScreen('VideoMainScreen', VideoMainRoom, { store: demo.store, params: { url } });
+    fireEvent(screen.getByTestId('room.page'), 'shouldStartLoadWithRequest', {
+      nativeEvent: {
+        url: address.startsWith('/') ? `${getBaseUrl()}${address}` : address,
+        isTopFrame: topFrame,
+        lockIdentifier: 3,
+        navigationType: 'other',
+        loading: true,
+        title: '',
+        canGoBack: false,
+        canGoForward: false,
+      },
+    });
+    expect(shouldStart).toHaveBeenCalledWith(loads, 3);
+    expect(urlOpener.openURL).toHaveBeenCalledTimes(browser ? 1 : 0);
   });
 });
 

@@ -339,9 +339,12 @@ describe('against the demo backend', () => {
         product_order_id: String(item.product_order_id),
         product_order_item_id: String(item.product_order_item_id),
       });
-      const first = store.getState().dashboard.videoConsult;
-      expect(first.roomId).toBe('');
-      expect(first.token.length).toBeGreaterThan(20);
+      // No room yet: nothing is stored.
+      expect(store.getState().dashboard.videoConsult).toEqual({
+        roomId: '',
+        token: '',
+        guest_token: '',
+      });
 
       backend.state.videoRooms.push({
         ta_id: String(item.ta_id),
@@ -355,6 +358,7 @@ describe('against the demo backend', () => {
         roomId: 'room-1',
         guest_token: 'guest-1',
       });
+      expect(store.getState().dashboard.videoConsult.token.length).toBeGreaterThan(20);
     });
 
     it('goes on without a token when the token step fails', async () => {
