@@ -151,8 +151,18 @@ describe('upload form', () => {
     });
   });
 
-  it.each([[undefined], ['']])('refuses a document of type %p', type => {
-    expect(() => consultFormParts(staged({ type }))).toThrow('no type');
+  it.each`
+    type         | name            | sent
+    ${undefined} | ${'befund.jpg'} | ${'image/jpeg'}
+    ${''}        | ${'report.PDF'} | ${'application/pdf'}
+    ${undefined} | ${'notes'}      | ${undefined}
+    ${''}        | ${'notes.xyz'}  | ${undefined}
+  `('takes the type of a document without one from its name $name', ({ type, name, sent }) => {
+    if (sent === undefined) {
+      expect(() => consultFormParts(staged({ type, name }))).toThrow('no type');
+    } else {
+      expect(consultFormParts(staged({ type, name })).file.type).toBe(sent);
+    }
   });
 });
 
