@@ -179,11 +179,12 @@ describe('writing', () => {
     backend.chat.careTeam.active = false;
     await openConversation(301);
     await waitFor(() => expect(backend.chat.connectedCount()).toBe(1));
-    jest.spyOn(Date, 'now').mockReturnValue(Date.now());
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(Date.now());
     for (const text of ['first', 'second']) {
       typeInto('chat.input', text);
       fireEvent(byId('chat.send.button'), 'pressIn');
     }
+    clock.mockRestore();
     const [a, b] = messages()
       .slice(-2)
       .map(m => m.message_external_identifier!);
