@@ -54,7 +54,15 @@ describe('inbox', () => {
   it('keeps a conversation opened while its reload is on the way, through the app', async () => {
     await waitFor(() => expect(store.getState().auth.user.accountNumber).toBe('2000001'));
     const { navigation } = await renderApp(store);
-    await waitFor(() => expect(navigation.current?.isReady()).toBe(true));
+    // The dashboard's loads end first, so that none of them lands in the next test.
+    await screen.findByTestId('dashboard.upcomings');
+    for (const path of [
+      'core/public/merchant/product_categories',
+      'core/public/merchant/product_calendar_list',
+    ]) {
+      await waitFor(() => expect(demo.sent('GET', path)).toHaveLength(1));
+    }
+    await waitFor(() => expect(store.getState().dashboard.action.status).not.toBe('loading'));
     act(() => navigation.current?.navigate('InboxScreen'));
     await waitFor(() =>
       expect(rows()).toEqual(['inbox.conversation.301', 'inbox.conversation.302']),

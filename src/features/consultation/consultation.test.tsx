@@ -300,7 +300,16 @@ describe('sources of the documents screen, through the app', () => {
     const items = await signedIn();
     const item = todaysCall(items);
     const { navigation } = await renderApp(demo.store);
-    await waitFor(() => expect(navigation.current?.isReady()).toBe(true));
+    // The dashboard's loads end first, so that none of them lands in the next test.
+    await screen.findByTestId('dashboard.upcomings');
+    await waitFor(() =>
+      expect(demo.sent('GET', 'core/public/merchant/product_categories')).toHaveLength(1),
+    );
+    await waitFor(() =>
+      expect(demo.sent('GET', 'core/public/merchant/product_calendar_list')).toHaveLength(1),
+    );
+    await waitFor(() => expect(demo.store.getState().shop.action.status).not.toBe('loading'));
+    await waitFor(() => expect(demo.store.getState().dashboard.action.status).not.toBe('loading'));
     act(() => navigation.current?.navigate('VideoDocumentsScreen', { item }));
     await waitForRoute(navigation, 'VideoDocumentsScreen');
     return { item, navigation };
