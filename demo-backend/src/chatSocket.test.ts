@@ -118,7 +118,7 @@ describe('chat socket', () => {
     expect(await error).toMatchObject({ conversation_id: 303, error: 'unknown_conversation' });
   });
 
-  it('stores a message without acknowledging it, as the specified service does', async () => {
+  it('stores a message without acknowledging it, as the real chat service does', async () => {
     backend.chat.careTeam.active = false;
     const socket = await joined();
     const unanswered = socket.timeout(1000).emitWithAck('send_message', message('m1'));

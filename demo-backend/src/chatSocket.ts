@@ -48,7 +48,7 @@ export interface ChatSocketControls {
   careTeam: CareTeamOptions;
   /**
    * Whether "send_message" is answered with an acknowledgement ({status "ok" | "error"}), as some
-   * chat services do. The specified service sends none; off unless the start options turn it on.
+   * chat services do. The real one sends none; off unless the start options turn it on.
    */
   acknowledge: boolean;
   /** The number of sockets connected now. */
@@ -81,7 +81,7 @@ const MAX_ID_LENGTH = 64;
 const MESSAGE_ID = /^[0-9a-z]+$/;
 
 export interface ChatSocketOptions {
-  /** Acknowledge each "send_message" (default false: the specified service sends none). */
+  /** Acknowledge each "send_message" (default false: the real chat service sends none). */
   acknowledge?: boolean;
 }
 const MAX_TEXT_LENGTH = 4000;

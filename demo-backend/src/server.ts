@@ -87,7 +87,7 @@ export interface StartOptions {
   testControl?: boolean;
   /**
    * The chat socket acknowledges each "send_message", as some chat services do (tests only). The
-   * specified service sends no acknowledgement; neither does the demo by default.
+   * real chat service sends no acknowledgement; neither does the demo by default.
    */
   chatAcknowledgements?: boolean;
 }
