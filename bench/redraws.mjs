@@ -39,7 +39,10 @@ const CHANGES = [
       payload: { passport_number: 'X1', nationality: 'DE', languages: 'de', method_taken_id: 1 },
     },
   },
-  { slice: 'chat', action: { type: 'cart/markMessagePending', payload: 'bench-message' } },
+  {
+    slice: 'chat',
+    action: { type: 'cart/setConversationParticipants', payload: { participants: [] } },
+  },
   {
     slice: 'document',
     action: {

@@ -118,7 +118,16 @@ describe('chat socket', () => {
     expect(await error).toMatchObject({ conversation_id: 303, error: 'unknown_conversation' });
   });
 
-  it('stores a message, acknowledges it, reads it and answers', async () => {
+  it('stores a message without acknowledging it, as the real chat service does', async () => {
+    backend.chat.careTeam.active = false;
+    const socket = await joined();
+    const unanswered = socket.timeout(1000).emitWithAck('send_message', message('m1'));
+    await expect(unanswered).rejects.toThrow();
+    expect(thread(301).messages.at(-1)).toMatchObject({ message_external_identifier: 'm1' });
+  });
+
+  it('stores a message, acknowledges it when told to, reads it and answers', async () => {
+    backend.chat.acknowledge = true;
     const socket = await joined();
     const status = next(socket, 'receive_message_status');
     const reply = next(socket, 'receive_message');
@@ -141,6 +150,7 @@ describe('chat socket', () => {
   });
 
   it('takes a resend of a stored message once', async () => {
+    backend.chat.acknowledge = true;
     backend.chat.careTeam.active = false;
     const socket = await joined();
     await socket.emitWithAck('send_message', message('m1'));
@@ -153,13 +163,16 @@ describe('chat socket', () => {
   });
 
   it.each`
-    label               | payload                                              | error
-    ${'no record'}      | ${'hello'}                                           | ${'invalid_message'}
-    ${'another sender'} | ${message('m2', { person_id: 42 })}                  | ${'person_mismatch'}
-    ${'a blank text'}   | ${message('m2', { payload: '   ' })}                 | ${'invalid_message'}
-    ${'no identifier'}  | ${message('m2', { message_external_identifier: 7 })} | ${'invalid_identifier'}
-    ${'another type'}   | ${message('m2', { type: 'C' })}                      | ${'invalid_message'}
+    label                             | payload                                              | error
+    ${'no record'}                    | ${'hello'}                                           | ${'invalid_message'}
+    ${'another sender'}               | ${message('m2', { person_id: 42 })}                  | ${'person_mismatch'}
+    ${'a blank text'}                 | ${message('m2', { payload: '   ' })}                 | ${'invalid_message'}
+    ${'no identifier'}                | ${message('m2', { message_external_identifier: 7 })} | ${'invalid_identifier'}
+    ${'an identifier not in base 36'} | ${message('kq2x-41001-01ab')}                        | ${'invalid_identifier'}
+    ${'an upper-case identifier'}     | ${message('KQ2X')}                                   | ${'invalid_identifier'}
+    ${'another type'}                 | ${message('m2', { type: 'C' })}                      | ${'invalid_message'}
   `('refuses a message with $label', async ({ payload, error }) => {
+    backend.chat.acknowledge = true;
     const socket = await joined();
     const refused = next(socket, 'send_message_error');
     expect(await socket.emitWithAck('send_message', payload)).toEqual({ status: 'error', error });
@@ -168,6 +181,7 @@ describe('chat socket', () => {
   });
 
   it('refuses messages to a closed conversation', async () => {
+    backend.chat.acknowledge = true;
     const socket = await joined(302);
     const refused = await socket.emitWithAck(
       'send_message',

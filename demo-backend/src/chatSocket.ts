@@ -46,6 +46,11 @@ export interface ChatSocketControls {
   /** What the server sent, in order. */
   sent: SentChatEvent[];
   careTeam: CareTeamOptions;
+  /**
+   * Whether "send_message" is answered with an acknowledgement ({status "ok" | "error"}), as some
+   * chat services do. The real one sends none; off unless the start options turn it on.
+   */
+  acknowledge: boolean;
   /** The number of sockets connected now. */
   connectedCount(): number;
   /** Cuts every connection as a network failure would; the clients reconnect by themselves. */
@@ -72,6 +77,13 @@ export const defaultCareTeam = (): CareTeamOptions => ({
 });
 
 const MAX_ID_LENGTH = 64;
+/** A message identifier is a time in milliseconds in base 36: digits and lower-case letters. */
+const MESSAGE_ID = /^[0-9a-z]+$/;
+
+export interface ChatSocketOptions {
+  /** Acknowledge each "send_message" (default false: the real chat service sends none). */
+  acknowledge?: boolean;
+}
 const MAX_TEXT_LENGTH = 4000;
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -117,7 +129,9 @@ function isIsoTime(value: unknown): value is string {
 export function attachChatSocket(
   server: http.Server,
   getState: () => DemoState,
+  options: ChatSocketOptions = {},
 ): ChatSocketControls {
+  const settings = { acknowledge: options.acknowledge === true };
   const io = new Server(server, {
     path: CHAT_SOCKET_PATH,
     transports: ['websocket'],
@@ -285,7 +299,7 @@ export function attachChatSocket(
       const person = sender('send_message', payload);
       if (!person) return;
       const reply = (answerBody: Record<string, unknown>) => {
-        if (typeof ack === 'function') ack(answerBody);
+        if (settings.acknowledge && typeof ack === 'function') ack(answerBody);
       };
       const id = isRecord(payload) ? payload.message_external_identifier : undefined;
       const refuse = (error: string) => {
@@ -302,7 +316,7 @@ export function attachChatSocket(
         return refuse('not_joined');
       }
       if (!same(payload.person_id, person.person_id)) return refuse('person_mismatch');
-      if (typeof id !== 'string' || id.length === 0 || id.length > MAX_ID_LENGTH) {
+      if (typeof id !== 'string' || id.length > MAX_ID_LENGTH || !MESSAGE_ID.test(id)) {
         return refuse('invalid_identifier');
       }
       const text = payload.payload;
@@ -390,6 +404,12 @@ export function attachChatSocket(
     received,
     sent,
     careTeam,
+    get acknowledge() {
+      return settings.acknowledge;
+    },
+    set acknowledge(on: boolean) {
+      settings.acknowledge = on;
+    },
     connectedCount: () => io.sockets.sockets.size,
     dropConnections() {
       for (const socket of io.sockets.sockets.values()) socket.conn.close();
@@ -424,6 +444,7 @@ export function attachChatSocket(
       received.length = 0;
       sent.length = 0;
       Object.assign(careTeam, defaultCareTeam());
+      settings.acknowledge = options.acknowledge === true;
       io.disconnectSockets(true);
     },
     shutdown() {

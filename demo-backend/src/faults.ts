@@ -80,6 +80,13 @@ export interface FaultControls {
   unanswer(key?: string): void;
   /** The fixed answer for a request, if one is set. */
   fixedAnswer(method: string, path: string): ForcedAnswer | undefined;
+  /**
+   * Holds back the answers of "METHOD path" (path without leading slash and query) until the hold
+   * is released, as a slow network would; `waiting` counts the requests held now.
+   */
+  hold(key: string): AnswerHold;
+  /** Waits while a hold of this request is on. Every request of the API waits once. */
+  held(method: string, path: string): Promise<void>;
   /** The faults applied since the plan was set, in the order the requests came. */
   readonly applied: readonly AppliedFault[];
   /** Counts of the requests seen and of each fault since the plan was set. */
@@ -90,6 +97,13 @@ export interface FaultControls {
   failure(): ForcedAnswer;
   /** Back to no plan (or `initial`) and no fixed answers. */
   reset(initial?: FaultPlan): void;
+}
+
+export interface AnswerHold {
+  /** The requests whose answers are held now. */
+  readonly waiting: number;
+  /** Lets the held answers and every later one go. */
+  release(): void;
 }
 
 const DEFAULT_FAILURE: ForcedAnswer = { status: 500, body: { error_code: ErrorCode.GENERAL } };
@@ -111,6 +125,11 @@ export function createFaultControls(initial?: FaultPlan): FaultControls {
   let seen = 0;
   const applied: AppliedFault[] = [];
   const fixed = new Map<string, ForcedAnswer>();
+  const holds = new Map<string, { gate: Promise<void>; open: () => void; waiting: number }>();
+  const releaseAll = () => {
+    for (const hold of holds.values()) hold.open();
+    holds.clear();
+  };
 
   const start = (next: FaultPlan | undefined) => {
     plan = next && { ...next };
@@ -134,6 +153,31 @@ export function createFaultControls(initial?: FaultPlan): FaultControls {
       else fixed.delete(key);
     },
     fixedAnswer: (method, path) => fixed.get(`${method} ${path}`),
+    hold(key) {
+      let open = () => undefined as void;
+      const gate = new Promise<void>(resolve => {
+        open = resolve;
+      });
+      const hold = { gate, open, waiting: 0 };
+      holds.get(key)?.open();
+      holds.set(key, hold);
+      return {
+        get waiting() {
+          return hold.waiting;
+        },
+        release() {
+          hold.open();
+          if (holds.get(key) === hold) holds.delete(key);
+        },
+      };
+    },
+    async held(method, path) {
+      const hold = holds.get(`${method} ${path}`);
+      if (!hold) return;
+      hold.waiting += 1;
+      await hold.gate;
+      hold.waiting -= 1;
+    },
     applied,
     summary() {
       const count = (kind: FaultKind) =>
@@ -168,6 +212,7 @@ export function createFaultControls(initial?: FaultPlan): FaultControls {
     reset(next) {
       start(next);
       fixed.clear();
+      releaseAll();
     },
   };
 }

@@ -86,6 +86,11 @@ export interface StartOptions {
    * another process sets faults and fixed answers. Never for a backend that serves people.
    */
   testControl?: boolean;
+  /**
+   * The chat socket acknowledges each "send_message", as some chat services do (tests only). The
+   * real chat service sends no acknowledgement; neither does the demo by default.
+   */
+  chatAcknowledgements?: boolean;
 }
 
 const ROUTES: readonly Route[] = [
@@ -357,6 +362,7 @@ export async function startDemoBackend(opts: StartOptions = {}): Promise<DemoBac
     }
 
     await holdBack(decision.delayMs);
+    if (method !== 'OPTIONS' && API_PATH.test(path)) await faults.held(method, path);
     if (decision.kind === 'drop') {
       await breakOff(res);
       record(reply.status, 'drop');
@@ -412,7 +418,7 @@ export async function startDemoBackend(opts: StartOptions = {}): Promise<DemoBac
   // connection the server had just closed, and see that request fail.
   server.keepAliveTimeout = 10 * 60_000;
 
-  const chat = attachChatSocket(server, () => state);
+  const chat = attachChatSocket(server, () => state, { acknowledge: opts.chatAcknowledgements });
 
   const host = opts.host ?? '127.0.0.1';
   await new Promise<void>((resolve, reject) => {

@@ -149,7 +149,10 @@ describe('web view', () => {
         isTopFrame: true,
       }),
     );
-    expect(onShouldStartLoad).toHaveBeenCalledWith({ url: 'https://elsewhere.example/' });
+    expect(onShouldStartLoad).toHaveBeenCalledWith({
+      url: 'https://elsewhere.example/',
+      inFrame: false,
+    });
     expect(NativeWebViewModule.shouldStartLoadWithLockIdentifier).toHaveBeenCalledWith(false, 7);
   });
 });

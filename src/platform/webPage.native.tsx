@@ -11,6 +11,8 @@ export type {
   WebPageViewProps,
 } from './webPage.types';
 
+const ANY_ORIGIN = ['*'];
+
 /** A web page in the platform's web view. */
 export function WebPageView({
   url,
@@ -56,8 +58,12 @@ export function WebPageView({
         onMessage &&
         (event => onMessage({ data: event.nativeEvent.data, url: event.nativeEvent.url }))
       }
+      // Where the screen decides which loads may start, it decides for every address: the view's
+      // own list of origins would hand the page's "about:" and "blob:" frames to the system.
+      originWhitelist={onShouldStartLoad ? ANY_ORIGIN : undefined}
       onShouldStartLoadWithRequest={
-        onShouldStartLoad && (request => onShouldStartLoad({ url: request.url }))
+        onShouldStartLoad &&
+        (request => onShouldStartLoad({ url: request.url, inFrame: request.isTopFrame === false }))
       }
       javaScriptEnabled
       allowsInlineMediaPlayback={!!inlineMedia}

@@ -30,6 +30,11 @@ export interface WebPageMessage {
 /** A page load that the view is about to start: a link followed, a form sent, a redirect. */
 export interface WebPageRequest {
   url: string;
+  /**
+   * The load is of a frame inside the page (a frame of another site, "about:srcdoc", "blob:"),
+   * not of the page itself. Only iOS asks about these; elsewhere it is always false.
+   */
+  inFrame: boolean;
 }
 
 export interface WebPageViewProps {
@@ -50,7 +55,8 @@ export interface WebPageViewProps {
    */
   onMessage?: (message: WebPageMessage) => void;
   /**
-   * Asked before the view leaves its page for another address; false keeps the page. In a browser
+   * Asked before the view leaves its page for another address, whatever its kind; false keeps the
+   * page. On iOS it is also asked before a frame inside the page loads (`inFrame`). In a browser
    * only the links of pages of the app's own origin can be asked about.
    */
   onShouldStartLoad?: (request: WebPageRequest) => boolean;

@@ -138,7 +138,7 @@ export function WebPageView({
         event => {
           const target = linkTarget(event);
           const ask = handlers.current.onShouldStartLoad;
-          if (target && ask && !ask({ url: target })) {
+          if (target && ask && !ask({ url: target, inFrame: false })) {
             event.preventDefault();
           }
         },

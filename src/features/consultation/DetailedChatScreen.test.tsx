@@ -129,7 +129,7 @@ describe('joining a conversation', () => {
 });
 
 describe('writing', () => {
-  it('shows the own message pending, then confirmed, read and answered', async () => {
+  it('shows the own message sent at once, with no acknowledgement, then read and answered', async () => {
     await openConversation(301);
     await waitFor(() => expect(received('message_status')).toHaveLength(1));
     typeInto('chat.input', '  two blanks first');
@@ -138,11 +138,14 @@ describe('writing', () => {
     const own = messages().at(-1)!;
     expect(own).toMatchObject({ payload: '  two blanks first', person_id: DEMO_PERSON_ID });
     const id = own.message_external_identifier!;
-    expect(received('send_message')).toHaveLength(0);
-    expect(byId(`chat.message.${id}.pending`)).toBeTruthy();
+    // The time of sending in milliseconds, in base 36.
+    expect(id).toMatch(/^[0-9a-z]+$/);
+    expect(Math.abs(parseInt(id, 36) - Date.parse(own.created_at!))).toBeLessThan(1000);
+    // Sent as soon as it is emitted: nothing waits for an answer of the service.
+    expect(store.getState().chat.outbox).toEqual({});
+    expect(screen.queryByTestId(`chat.message.${id}.retry`)).toBeNull();
 
-    await waitFor(() => expect(byId(`chat.message.${id}.tick`)).toBeTruthy());
-    expect(screen.queryByTestId(`chat.message.${id}.pending`)).toBeNull();
+    await waitFor(() => expect(received('send_message')).toHaveLength(1));
     expect(received('send_message')[0]).toEqual({
       type: 'T',
       payload: '  two blanks first',
@@ -155,7 +158,11 @@ describe('writing', () => {
       created_at: own.created_at,
     });
     expect(own.created_at).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/);
+    // The service took the identifier: the message is stored.
+    const stored = backend.state.chats.find(t => t.conversation.conversation_id === 301)!;
+    expect(stored.messages.map(m => m.message_external_identifier)).toContain(id);
 
+    await waitFor(() => expect(byId(`chat.message.${id}.tick`)).toBeTruthy());
     await waitFor(() => expect(messages()).toHaveLength(6));
     const reply = messages()[5];
     expect(reply.person_id).toBe(CARE_TEAM_DOCTOR.personId);
@@ -165,9 +172,48 @@ describe('writing', () => {
     expect(received('message_status')[1].messages_external_ids).toEqual([
       reply.message_external_identifier,
     ]);
-    // The inbox entry moves on with the received message only.
+    expect(store.getState().chat.outbox).toEqual({});
+  });
+
+  it('gives two messages of one millisecond two identifiers, both stored', async () => {
+    backend.chat.careTeam.active = false;
+    await openConversation(301);
+    await waitFor(() => expect(backend.chat.connectedCount()).toBe(1));
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(Date.now());
+    for (const text of ['first', 'second']) {
+      typeInto('chat.input', text);
+      fireEvent(byId('chat.send.button'), 'pressIn');
+    }
+    clock.mockRestore();
+    const [a, b] = messages()
+      .slice(-2)
+      .map(m => m.message_external_identifier!);
+    expect(parseInt(b, 36)).toBe(parseInt(a, 36) + 1);
     const stored = backend.state.chats.find(t => t.conversation.conversation_id === 301)!;
-    expect(stored.messages.map(m => m.message_external_identifier)).toContain(id);
+    await waitFor(() =>
+      expect(stored.messages.slice(-2).map(m => m.message_external_identifier)).toEqual([a, b]),
+    );
+  });
+
+  it('takes an acknowledgement where the service sends one, and waits for none', async () => {
+    backend.chat.acknowledge = true;
+    backend.chat.careTeam.active = false;
+    await openConversation(301);
+    await waitFor(() => expect(backend.chat.connectedCount()).toBe(1));
+    typeInto('chat.input', 'With an answer');
+    fireEvent(byId('chat.send.button'), 'pressIn');
+    const id = messages().at(-1)!.message_external_identifier!;
+    expect(store.getState().chat.outbox).toEqual({});
+    await waitFor(() => expect(received('send_message')).toHaveLength(1));
+    // A refused message is marked failed, with its retry; the one taken stays as it is.
+    const thread = backend.state.chats.find(t => t.conversation.conversation_id === 301)!;
+    thread.conversation.conversation_status = 'C';
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    typeInto('chat.input', 'Refused');
+    fireEvent(byId('chat.send.button'), 'pressIn');
+    const refused = messages().at(-1)!.message_external_identifier!;
+    await waitFor(() => expect(byId(`chat.message.${refused}.retry`)).toBeTruthy());
+    expect(screen.queryByTestId(`chat.message.${id}.retry`)).toBeNull();
   });
 
   it('refuses a blank message with an alert and keeps the text', async () => {
@@ -243,6 +289,33 @@ describe('events of the care team', () => {
     });
   });
 
+  it('takes a close event and an assignment that carry no identifier and no sender', async () => {
+    await openConversation(301);
+    await waitFor(() => expect(received('message_status')).toHaveLength(1));
+    await waitFor(() => expect(store.getState().chat.conversationParticipants).toHaveLength(2));
+    const nurse = { personId: 30009, personName: 'Ida', personLastname: 'Moll' };
+    backend.chat.emitRaw(301, 'assign_response', {
+      participants: [nurse],
+      assigment: { type: 'A', payload: 'Ida Moll', conversation_id: 301 },
+    });
+    expect(await screen.findByText(/Assigned to/)).toBeTruthy();
+    await waitFor(() => expect(store.getState().chat.conversationParticipants).toEqual([nurse]));
+    const before = demo.sent('GET', 'chat/conversation').length;
+    backend.chat.emitRaw(301, 'close_conversation_response', { payload: 'Ida Moll' });
+    expect(await screen.findByText('Chat is closed')).toBeTruthy();
+    expect(screen.queryByTestId('chat.input')).toBeNull();
+    expect(screen.getByText(/Closed from/)).toBeTruthy();
+    await waitFor(() => expect(demo.sent('GET', 'chat/conversation')).toHaveLength(before + 1));
+    expect(
+      messages()
+        .slice(-2)
+        .map(m => [m.type, m.payload]),
+    ).toEqual([
+      ['A', 'Ida Moll'],
+      ['C', 'Ida Moll'],
+    ]);
+  });
+
   it('ignores events with missing or wrong fields and goes on', async () => {
     await openConversation(301);
     await waitFor(() => expect(received('message_status')).toHaveLength(1));
@@ -264,8 +337,9 @@ describe('events of the care team', () => {
       ['participant_joined', { personName: 'No id' }],
       ['participant_joined', 42],
       ['assign_response', 'nothing'],
-      ['assign_response', { participants: 'none', assigment: { type: 'A' } }],
-      ['close_conversation_response', { type: 'C' }],
+      ['assign_response', { participants: 'none', assigment: 'nothing' }],
+      ['close_conversation_response', { type: 'C', conversation_id: 302 }],
+      ['close_conversation_response', 'closed'],
       ['conversation_info', undefined],
     ];
     for (const [event, payload] of junk) {

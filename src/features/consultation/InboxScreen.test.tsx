@@ -2,7 +2,14 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { DEMO_EMAIL, DEMO_PASSWORD, type DemoBackend } from '../../../demo-backend/src/server';
 import { withDemoBackend } from '../../testing/demoBackend';
-import { byId, currentRoute, openScreen, press } from '../../testing/screens';
+import {
+  byId,
+  currentRoute,
+  openScreen,
+  press,
+  renderApp,
+  waitForRoute,
+} from '../../testing/screens';
 import type { AppStore } from '../../store/makeStore';
 import { loginRequest } from '../../store/requests/identity';
 import { InboxScreen, lastMessageAge } from './InboxScreen';
@@ -42,6 +49,55 @@ describe('inbox', () => {
       currentConversation: { conversation_id: 302 },
     });
     expect(store.getState().chat.currentConversation).toMatchObject({ conversation_id: 302 });
+  });
+
+  it('keeps a conversation opened while its reload is on the way, through the app', async () => {
+    await waitFor(() => expect(store.getState().auth.user.accountNumber).toBe('2000001'));
+    const { navigation } = await renderApp(store);
+    // The dashboard's loads end first, so that none of them lands in the next test.
+    await screen.findByTestId('dashboard.upcomings');
+    for (const path of [
+      'core/public/merchant/product_categories',
+      'core/public/merchant/product_calendar_list',
+    ]) {
+      await waitFor(() => expect(demo.sent('GET', path)).toHaveLength(1));
+    }
+    await waitFor(() => expect(store.getState().dashboard.action.status).not.toBe('loading'));
+    act(() => navigation.current?.navigate('InboxScreen'));
+    await waitFor(() =>
+      expect(rows()).toEqual(['inbox.conversation.301', 'inbox.conversation.302']),
+    );
+    const joins = () =>
+      backend.chat.received.filter(e => e.event === 'request_conversation').map(e => e.payload);
+    press('inbox.conversation.301');
+    await waitFor(() =>
+      expect(joins()).toEqual([{ conversation_id: 301, person_id: expect.anything() }]),
+    );
+
+    // Back to the inbox, whose reload takes its time; meanwhile the closed 302 is opened.
+    const slow = backend.faults.hold('GET chat/conversation');
+    press('chat.back');
+    await waitForRoute(navigation, 'InboxScreen');
+    await waitFor(() => expect(slow.waiting).toBe(1));
+    press('inbox.conversation.302');
+    await waitForRoute(navigation, 'DetailedChatScreen');
+    await waitFor(() => expect(joins()).toHaveLength(2));
+    slow.release();
+    await waitFor(() =>
+      expect(demo.sent('GET', 'chat/conversation').length).toBeGreaterThanOrEqual(2),
+    );
+    await waitFor(() => expect(store.getState().chat.action.status).toBe('idle'));
+
+    expect(store.getState().chat.currentConversation).toMatchObject({ conversation_id: 302 });
+    expect(joins().map(j => (j as { conversation_id: number }).conversation_id)).toEqual([
+      301, 302,
+    ]);
+    expect(await screen.findByText('Chat is closed')).toBeTruthy();
+    expect(screen.queryByTestId('chat.input')).toBeNull();
+    const closed = backend.state.chats.find(t => t.conversation.conversation_id === 302)!;
+    expect(store.getState().chat.chatConversation.map(m => m.message_external_identifier)).toEqual(
+      closed.messages.map(m => m.message_external_identifier),
+    );
   });
 
   it('loads again when its refresh value changes, and on a pull', async () => {

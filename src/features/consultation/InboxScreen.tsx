@@ -8,7 +8,7 @@ import type { Conversation } from '../../api/types';
 import { dateLibrary } from '../../i18n';
 import { useAppSelector } from '../../store/hooks';
 import { getAllConversations } from '../../store/requests/chat';
-import { selectChatData, setCurrentConversation } from '../../store/slices/chatSlice';
+import { openConversation, selectChatData } from '../../store/slices/chatSlice';
 import { ScreenHeader } from '../../ui/header';
 import { ScreenNav } from '../../ui/menu';
 import { screenHeight } from '../../ui/metrics';
@@ -32,7 +32,9 @@ function ConversationRow({ conversation }: { conversation: Conversation }) {
   const { navigation, dispatch, t } = useHelper();
   const doctor = assignedParticipant(conversation);
   const open = () => {
-    dispatch(setCurrentConversation(conversation));
+    // From now until it is left, this is the current conversation: a reload of the inbox that
+    // lands meanwhile does not make its first conversation the current one.
+    dispatch(openConversation(conversation));
     navigation.navigate('DetailedChatScreen', { currentConversation: conversation });
   };
   return (

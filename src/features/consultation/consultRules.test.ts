@@ -105,10 +105,13 @@ describe('files', () => {
         uri: 'file:///p/IMG_1.JPG',
       }),
     ).toEqual({ name: 'IMG_1.JPG', type: 'jpeg', size: 2048, uri: 'file:///p/IMG_1.JPG' });
-    expect(libraryDocument({ uri: 'content://media/42' })).toEqual({
-      name: '42',
-      uri: 'content://media/42',
+    // Without a type of its own, the item takes the subtype its name tells, or none is known.
+    expect(libraryDocument({ fileName: 'IMG_2.HEIC', uri: 'file:///p/IMG_2.HEIC' })).toEqual({
+      name: 'IMG_2.HEIC',
+      type: 'heic',
+      uri: 'file:///p/IMG_2.HEIC',
     });
+    expect(libraryDocument({ uri: 'content://media/42' })).toBeUndefined();
   });
 
   it.each<[string, { name: string; type?: string }, string]>([

@@ -3,11 +3,15 @@
  * staging of documents and their upload.
  */
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import NativeWebViewModule from 'react-native-webview/lib/NativeRNCWebViewModule';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../../../demo-backend/src/server';
 import type { ConsultDocument, OrderItem } from '../../api/types';
 import { getCurrentDate } from '../../ui/dates';
 import { withDemoBackend } from '../../testing/demoBackend';
-import { currentRoute, openScreen, waitForRoute } from '../../testing/screens';
+import { act } from '@testing-library/react-native';
+import { pick } from '@react-native-documents/picker';
+import { currentRoute, openScreen, renderApp, waitForRoute } from '../../testing/screens';
+import { permissions } from '../../platform/permissions';
 import { loginRequest } from '../../store/requests/identity';
 import { getProductOrders, getRoomStatus } from '../../store/requests/orders';
 import { addDocument } from '../../store/slices/documentSlice';
@@ -19,6 +23,8 @@ import { VideoAppointmentScreen } from './video/VideoAppointmentScreen';
 import { VideoMainRoom } from './video/VideoMainRoom';
 import { SingleConsultationScreen } from './detail/ConsultDetailedScreen';
 import { i18n } from '../../i18n';
+import { getBaseUrl } from '../../api/client';
+import { urlOpener } from '../../platform/urlOpener';
 
 // The device's upload reads the file from its address; here that is a data address.
 jest.mock('../../platform/formFile', () => jest.requireActual('../../platform/formFile.web'));
@@ -93,6 +99,27 @@ describe('waiting room', () => {
     expect(demo.sent('GET', ROOM).length).toBeLessThanOrEqual(inRoom + 1);
   });
 
+  it('keeps the way in open when a later check lists no room', async () => {
+    const items = await signedIn();
+    const item = todaysCall(items);
+    const { navigation } = await openScreen('VideoWaitingScreen', VideoWaitingScreen, {
+      store: demo.store,
+      params: { item },
+      stubs: ['Below', 'VideoMainScreen'],
+    });
+    await waitFor(() => expect(status()).toBe(''), { timeout: 15000 });
+    const before = demo.sent('GET', ROOM).length;
+    // The service answers the next checks with an empty list.
+    demo.backend.faults.answer(`GET ${ROOM}`, { status: 200, body: [] });
+    await waitFor(() => expect(demo.sent('GET', ROOM).length).toBeGreaterThanOrEqual(before + 2));
+    expect(status()).toBe('');
+    expect(screen.getByTestId('waiting.join').props.accessibilityState).toMatchObject({
+      disabled: false,
+    });
+    fireEvent.press(screen.getByTestId('waiting.join'));
+    await waitForRoute(navigation, 'VideoMainScreen');
+  });
+
   it.each<[string, unknown]>([
     ['a record', { room_id: 'r', guest_token: 'g' }],
     ['a list of texts', ['r', 'g']],
@@ -130,6 +157,39 @@ describe('waiting room', () => {
     });
     expect(demo.alert).toHaveBeenCalledTimes(1);
     expect(status()).toMatch(/Waiting for the doctor/);
+  });
+});
+
+describe('video room', () => {
+  const MEETING = 'https://meet.example/room/77';
+
+  it.each<[string, string, boolean, boolean, boolean]>([
+    // [what, address, top frame, loads in the view, opens the browser]
+    ['a page of the web host', `/web/consultation-feedback`, true, true, false],
+    ['another site in place of the room', MEETING, true, false, true],
+    ['a meeting embedded from another site', MEETING, false, true, false],
+    ['a frame written into the page', 'about:srcdoc', false, true, false],
+    ['a frame of the page’s own data', 'blob:https://meet.example/5f1c', false, true, false],
+  ])('%s', async (_, address, topFrame, loads, browser) => {
+    jest.spyOn(urlOpener, 'openURL').mockResolvedValue();
+    const shouldStart = jest.mocked(NativeWebViewModule.shouldStartLoadWithLockIdentifier);
+    shouldStart.mockClear();
+    const url = `${getBaseUrl()}/web/video-consultation-room?token=t`;
+    await openScreen('VideoMainScreen', VideoMainRoom, { store: demo.store, params: { url } });
+    fireEvent(screen.getByTestId('room.page'), 'shouldStartLoadWithRequest', {
+      nativeEvent: {
+        url: address.startsWith('/') ? `${getBaseUrl()}${address}` : address,
+        isTopFrame: topFrame,
+        lockIdentifier: 3,
+        navigationType: 'other',
+        loading: true,
+        title: '',
+        canGoBack: false,
+        canGoForward: false,
+      },
+    });
+    expect(shouldStart).toHaveBeenCalledWith(loads, 3);
+    expect(urlOpener.openURL).toHaveBeenCalledTimes(browser ? 1 : 0);
   });
 });
 
@@ -234,7 +294,128 @@ describe('documents', () => {
   });
 });
 
+describe('sources of the documents screen, through the app', () => {
+  /** The app on the documents screen of today's video consultation. */
+  async function onDocumentsScreen() {
+    const items = await signedIn();
+    const item = todaysCall(items);
+    const { navigation } = await renderApp(demo.store);
+    // The dashboard's loads end first, so that none of them lands in the next test.
+    await screen.findByTestId('dashboard.upcomings');
+    await waitFor(() =>
+      expect(demo.sent('GET', 'core/public/merchant/product_categories')).toHaveLength(1),
+    );
+    await waitFor(() =>
+      expect(demo.sent('GET', 'core/public/merchant/product_calendar_list')).toHaveLength(1),
+    );
+    await waitFor(() => expect(demo.store.getState().shop.action.status).not.toBe('loading'));
+    await waitFor(() => expect(demo.store.getState().dashboard.action.status).not.toBe('loading'));
+    act(() => navigation.current?.navigate('VideoDocumentsScreen', { item }));
+    await waitForRoute(navigation, 'VideoDocumentsScreen');
+    return { item, navigation };
+  }
+
+  /** "File Upload", then "Files" in the iOS choice. */
+  async function pickFile(file: object) {
+    jest.mocked(pick).mockResolvedValueOnce([file] as never);
+    fireEvent.press(screen.getByTestId('documents.source.upload'));
+    const [, , buttons] = demo.alert.mock.calls.at(-1) as [
+      string,
+      string,
+      { text: string; onPress: () => void }[],
+    ];
+    act(() => buttons.find(b => b.text === 'Files')!.onPress());
+  }
+
+  it('takes the type of a file without one from its name, and uploads it', async () => {
+    const { item, navigation } = await onDocumentsScreen();
+    await pickFile({
+      name: 'befund.pdf',
+      type: null,
+      size: 12,
+      uri: `data:application/octet-stream;base64,${Buffer.from('%PDF-1.4 x').toString('base64')}`,
+    });
+    await waitForRoute(navigation, 'VideoAddDocumentScreen');
+    fireEvent.changeText(screen.getByTestId('addDocument.title'), 'Blood values');
+    fireEvent.press(screen.getByTestId('addDocument.upload'));
+    await waitForRoute(navigation, 'VideoDocumentsScreen');
+    expect(demo.store.getState().document[String(item.transaction_id)][0].document.type).toBe(
+      'application/pdf',
+    );
+    fireEvent.press(screen.getByTestId('documents.submit'));
+    expect(await screen.findByText('SUBMITTED')).toBeTruthy();
+    expect(demo.backend.state.uploads.map(u => [u.file.filename, u.file.content_type])).toEqual([
+      ['befund.pdf', 'application/pdf'],
+    ]);
+  });
+
+  it('refuses a file whose type cannot be known when it is picked, and says why', async () => {
+    const { item, navigation } = await onDocumentsScreen();
+    await pickFile({ name: 'notes', type: null, size: 12, uri: 'data:,notes' });
+    await waitFor(() =>
+      expect(demo.alert).toHaveBeenLastCalledWith(
+        'Error',
+        'The type of this file is not known, so it cannot be sent. Please choose a PDF, a picture, a video or a sound file.',
+        undefined,
+      ),
+    );
+    expect(currentRoute(navigation)?.name).toBe('VideoDocumentsScreen');
+    expect(demo.store.getState().document[String(item.transaction_id)]).toBeUndefined();
+  });
+
+  it.each(['limited', 'unavailable', 'blocked', 'denied'] as const)(
+    'shows the permission alert and no camera when the camera request answers "%s"',
+    async answer => {
+      const { navigation } = await onDocumentsScreen();
+      jest.spyOn(permissions, 'check').mockResolvedValue('denied');
+      jest.spyOn(permissions, 'request').mockResolvedValue(answer);
+      fireEvent.press(screen.getByTestId('documents.source.capture'));
+      await waitFor(() =>
+        expect(demo.alert).toHaveBeenCalledWith(
+          'Permission denied',
+          'To continue, you need to grant access to the files and media from settings.',
+          expect.anything(),
+        ),
+      );
+      expect(currentRoute(navigation)?.name).toBe('VideoDocumentsScreen');
+    },
+  );
+
+  it('opens the camera once the request is granted', async () => {
+    const { navigation } = await onDocumentsScreen();
+    jest.spyOn(permissions, 'check').mockResolvedValue('denied');
+    jest.spyOn(permissions, 'request').mockResolvedValue('granted');
+    fireEvent.press(screen.getByTestId('documents.source.capture'));
+    await waitForRoute(navigation, 'CameraView');
+    expect(demo.alert).not.toHaveBeenCalled();
+  });
+});
+
 describe('appointment screen', () => {
+  it.each<[string, (start: string) => string | undefined, string | undefined]>([
+    [
+      'an end 15 minutes on',
+      start => new Date(Date.parse(start) + 15 * 60000).toISOString(),
+      '15 minutes',
+    ],
+    ['no end', () => undefined, undefined],
+    ['an unreadable end', () => 'soon', undefined],
+  ])('shows the length of an item with a start and %s', async (_, endOf, shown) => {
+    const call = todaysCall(await signedIn());
+    const item = { ...call, end: endOf(call.start!) };
+    await openScreen('VideoAppointmentScreen', VideoAppointmentScreen, {
+      store: demo.store,
+      params: { item, faceToFace: false },
+    });
+    expect(screen.getByTestId('headerDetails.start')).toHaveTextContent(/^Starts in /);
+    expect(screen.getByTestId('headerDetails')).not.toHaveTextContent(/NaN/);
+    if (shown === undefined) {
+      expect(screen.queryByTestId('headerDetails.duration')).toBeNull();
+    } else {
+      expect(screen.getByTestId('headerDetails.duration')).toHaveTextContent(shown);
+    }
+  });
+
   it('leads the documents row to the sources without documents and to the list with a staged one', async () => {
     const items = await signedIn();
     const item = todaysCall(items);

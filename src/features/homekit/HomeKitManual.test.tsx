@@ -68,6 +68,13 @@ describe('kit activation from an order card', () => {
     await waitFor(() => expect(currentRoute(navigation)?.name).toBe('HomeKitProcessScreen'));
   });
 
+  it.each([undefined, null, ''])('shows no date for a kit booked without one (%p)', async date => {
+    const item = { ...kit('KIT-1001-0001'), booking_date: date as string | undefined };
+    await open({ item });
+    expect(screen.getByText(`Start your ${item.product_name}`)).toBeTruthy();
+    expect(byId('kit.start.date').props.children).toBe('Home Test');
+  });
+
   it('says "Invalid Barcode" when the server refuses, with the server’s own alert', async () => {
     const item = kit('KIT-1002-0002');
     await open({ item });

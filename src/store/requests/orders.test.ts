@@ -151,8 +151,18 @@ describe('upload form', () => {
     });
   });
 
-  it.each([[undefined], ['']])('refuses a document of type %p', type => {
-    expect(() => consultFormParts(staged({ type }))).toThrow('no type');
+  it.each`
+    type         | name            | sent
+    ${undefined} | ${'befund.jpg'} | ${'image/jpeg'}
+    ${''}        | ${'report.PDF'} | ${'application/pdf'}
+    ${undefined} | ${'notes'}      | ${undefined}
+    ${''}        | ${'notes.xyz'}  | ${undefined}
+  `('takes the type of a document without one from its name $name', ({ type, name, sent }) => {
+    if (sent === undefined) {
+      expect(() => consultFormParts(staged({ type, name }))).toThrow('no type');
+    } else {
+      expect(consultFormParts(staged({ type, name })).file.type).toBe(sent);
+    }
   });
 });
 
@@ -339,9 +349,12 @@ describe('against the demo backend', () => {
         product_order_id: String(item.product_order_id),
         product_order_item_id: String(item.product_order_item_id),
       });
-      const first = store.getState().dashboard.videoConsult;
-      expect(first.roomId).toBe('');
-      expect(first.token.length).toBeGreaterThan(20);
+      // No room yet: nothing is stored.
+      expect(store.getState().dashboard.videoConsult).toEqual({
+        roomId: '',
+        token: '',
+        guest_token: '',
+      });
 
       backend.state.videoRooms.push({
         ta_id: String(item.ta_id),
@@ -355,6 +368,7 @@ describe('against the demo backend', () => {
         roomId: 'room-1',
         guest_token: 'guest-1',
       });
+      expect(store.getState().dashboard.videoConsult.token.length).toBeGreaterThan(20);
     });
 
     it('goes on without a token when the token step fails', async () => {

@@ -15,6 +15,7 @@ import type {
   VideoRoomStatus,
 } from '../../api/types';
 import { formFiles, type FilePart } from '../../platform/formFile';
+import { mimeTypeOfName } from '../../utils/fileTypes';
 import { createRequest, type RequestDispatch } from './createRequest';
 import { authorizeRequest } from './identity';
 
@@ -220,21 +221,6 @@ export const getRoomStatus = createRequest(
 
 const MIME_TYPE = /^[a-z0-9][a-z0-9!#$&^_.+-]*\/[a-z0-9][a-z0-9!#$&^_.+-]*$/i;
 
-const BY_EXTENSION: Readonly<Record<string, string>> = {
-  pdf: 'application/pdf',
-  jpg: 'image/jpeg',
-  jpeg: 'image/jpeg',
-  png: 'image/png',
-  heic: 'image/heic',
-  heif: 'image/heif',
-  gif: 'image/gif',
-  webp: 'image/webp',
-  mp4: 'video/mp4',
-  mov: 'video/quicktime',
-  mp3: 'audio/mpeg',
-  wav: 'audio/wav',
-};
-
 const IMAGE_SUBTYPES = new Set(['jpeg', 'jpg', 'png', 'heic', 'heif', 'gif', 'webp']);
 
 const FALLBACK_MIME_TYPE = 'application/octet-stream';
@@ -248,9 +234,9 @@ export function uploadMimeType(type: string, name: string): string {
   if (MIME_TYPE.test(type)) {
     return type.toLowerCase();
   }
-  const extension = /\.([a-z0-9]+)$/i.exec(name)?.[1]?.toLowerCase();
-  if (extension && Object.prototype.hasOwnProperty.call(BY_EXTENSION, extension)) {
-    return BY_EXTENSION[extension];
+  const byName = mimeTypeOfName(name);
+  if (byName) {
+    return byName;
   }
   const word = type.trim().toLowerCase();
   if (IMAGE_SUBTYPES.has(word)) {
@@ -265,11 +251,13 @@ export function consultFormParts(doc: ConsultDocument): {
   file: FilePart;
 } {
   const file = isRecord(doc?.document) ? doc.document : undefined;
-  const type = file?.type;
-  if (typeof type !== 'string' || type === '') {
+  const name = asText(file?.name).split('/').pop() ?? '';
+  // A file staged without a type goes with the type its name tells, if it tells one.
+  const type =
+    typeof file?.type === 'string' && file.type !== '' ? file.type : mimeTypeOfName(name);
+  if (!type) {
     throw new Error('The document has no type');
   }
-  const name = asText(file?.name).split('/').pop() ?? '';
   return {
     consultation_request: JSON.stringify({
       ta_id: doc.ta_id,

@@ -7,7 +7,8 @@ import {
   clearChat,
   initialChatState,
   markMessageFailed,
-  markMessagePending,
+  openConversation,
+  leaveConversation,
   markMessageSent,
   setConversationParticipants,
   setCurrentConversation,
@@ -141,64 +142,66 @@ describe('sign-out', () => {
   });
 });
 
-describe('own messages not yet confirmed', () => {
+describe('own messages that did not go out', () => {
   const own = (id: string, conversation_id = 3) => ({
     ...message(conversation_id, id),
     person_id: 1,
   });
-  const sentThen = (...sent: string[]) =>
+  const failedThen = (...sent: string[]) =>
     sent.reduce(
       (state, id) =>
-        chatReducer(chatReducer(state, updateChatConversation(own(id))), markMessagePending(id)),
+        chatReducer(chatReducer(state, updateChatConversation(own(id))), markMessageFailed(id)),
       initialChatState,
     );
-  const load = (state: ChatState, requestId: string, answer: ChatMessage[]) =>
-    chatReducer(state, getCoversationHistory.fulfilled(answer, requestId, { conversation_id: 3 }));
-  const begin = (state: ChatState, requestId: string) =>
-    chatReducer(state, getCoversationHistory.pending(requestId, { conversation_id: 3 }));
+  const load = (state: ChatState, answer: ChatMessage[], conversation_id = 3) =>
+    chatReducer(state, getCoversationHistory.fulfilled(answer, 'r1', { conversation_id }));
 
   it.each`
-    label                                        | answer                           | outbox                          | shown
-    ${'is confirmed by a history that holds it'} | ${[message(3, 'h1'), own('m1')]} | ${{}}                           | ${['h1', 'm1']}
-    ${'is lost when a later load lacks it'}      | ${[message(3, 'h1')]}            | ${{ m1: { status: 'failed' } }} | ${['h1', 'm1']}
-  `('one sent before a reload $label', ({ answer, outbox, shown }) => {
-    const state = load(begin(sentThen('m1'), 'r1'), 'r1', answer);
+    label                                     | answer                           | outbox                          | shown
+    ${'got through when the history has it'}  | ${[message(3, 'h1'), own('m1')]} | ${{}}                           | ${['h1', 'm1']}
+    ${'stays failed after a history without'} | ${[message(3, 'h1')]}            | ${{ m1: { status: 'failed' } }} | ${['h1', 'm1']}
+  `('one that failed before a reload $label', ({ answer, outbox, shown }) => {
+    const state = load(failedThen('m1'), answer);
     expect(state.outbox).toEqual(outbox);
     expect(state.chatConversation.map(m => m.message_external_identifier)).toEqual(shown);
   });
 
-  it('stays pending after a load that began before it was sent', () => {
-    const loading = begin(initialChatState, 'r1');
-    const state = load(
-      chatReducer(
-        chatReducer(loading, updateChatConversation(own('m2'))),
-        markMessagePending('m2'),
-      ),
-      'r1',
-      [message(3, 'h1')],
-    );
-    expect(state.outbox).toEqual({ m2: { status: 'pending' } });
-    expect(state.chatConversation.map(m => m.message_external_identifier)).toEqual(['h1', 'm2']);
-  });
-
-  it('is dropped with the list when another conversation loads, and confirmed by a read mark', () => {
-    const other = chatReducer(
-      sentThen('m1', 'm3'),
-      getCoversationHistory.fulfilled([], 'r2', { conversation_id: 4 }),
-    );
-    expect(other.outbox).toEqual({});
+  it('is dropped with the list when another conversation loads, and cleared by a read mark', () => {
+    expect(load(failedThen('m1', 'm3'), [], 4).outbox).toEqual({});
     const read = chatReducer(
-      sentThen('m1', 'm3'),
+      failedThen('m1', 'm3'),
       updateMessageStatus({ messages_ids: ['m3'], person_id: 9, message_status: 'R' }),
     );
-    expect(read.outbox).toEqual({ m1: { status: 'pending' } });
+    expect(read.outbox).toEqual({ m1: { status: 'failed' } });
   });
 
-  it('is marked failed only when it is shown', () => {
+  it('is marked failed only when it is shown, and cleared when it goes out', () => {
     expect(chatReducer(initialChatState, markMessageFailed('nope')).outbox).toEqual({});
-    expect(chatReducer(sentThen('m1'), markMessageFailed('m1')).outbox).toEqual({
-      m1: { status: 'failed' },
+    expect(chatReducer(failedThen('m1'), markMessageSent('m1')).outbox).toEqual({});
+  });
+});
+
+describe('the open conversation', () => {
+  const opened = (id: number) =>
+    chatReducer(
+      inbox([conversation(1, 'O'), conversation(2, 'C')], true),
+      openConversation(conversation(id, 'O')),
+    );
+
+  it('stays the current one while the inbox reloads, until it is left', () => {
+    const reloaded = inbox([conversation(1, 'O'), conversation(2, 'C')], true, opened(2));
+    expect(reloaded.currentConversation).toMatchObject({ conversation_id: 2 });
+    const left = chatReducer(reloaded, leaveConversation(2));
+    expect(left).toMatchObject({ currentConversation: null, conversationOpen: false });
+    expect(inbox([conversation(1, 'O')], true, left).currentConversation).toMatchObject({
+      conversation_id: 1,
     });
-    expect(chatReducer(sentThen('m1'), markMessageSent('m1')).outbox).toEqual({});
+  });
+
+  it('is not cleared when another conversation is left', () => {
+    expect(chatReducer(opened(2), leaveConversation(1)).currentConversation).toMatchObject({
+      conversation_id: 2,
+    });
+    expect(chatReducer(opened(2), leaveConversation(undefined)).currentConversation).toBeNull();
   });
 });

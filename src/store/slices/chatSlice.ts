@@ -19,27 +19,31 @@ import { setLoading as loading, setFailed as failed } from './actionStatus';
 /** What is open on the screen: a conversation, or the order item of a detail screen. */
 export type OpenConversation = Conversation | OrderItem | null;
 
-/** How far one of the user's own messages got: on its way, or refused or lost. */
+/** One of the user's own messages that did not go out: refused by the service, or never sent. */
 export interface OutboxEntry {
-  status: 'pending' | 'failed';
-  /** The history load that started while the message was on its way. */
-  checkedBy?: string;
+  status: 'failed';
 }
 
 export interface ChatState {
   currentConversation: OpenConversation;
+  /**
+   * Whether `currentConversation` is a conversation that the person opened: it stays the current
+   * one until they leave it, whatever the inbox loads meanwhile.
+   */
+  conversationOpen: boolean;
   conversationParticipants: ChatParticipant[] | null;
   /** The messages of the open conversation, oldest first. */
   chatConversation: ChatMessage[];
   /** The inbox: open conversations first. */
   allConversations: Conversation[];
-  /** The user's messages that the service has not confirmed yet, by identifier. */
+  /** The user's messages that did not go out, by identifier; each can be sent again. */
   outbox: Record<string, OutboxEntry>;
   action: ActionStatus;
 }
 
 export const initialChatState: ChatState = {
   currentConversation: null,
+  conversationOpen: false,
   conversationParticipants: null,
   chatConversation: [],
   allConversations: [],
@@ -74,6 +78,24 @@ const chatSlice = createSlice({
     },
     setConversationId(state, { payload }: PayloadAction<OpenConversation | undefined>) {
       state.currentConversation = payload ?? null;
+    },
+    /** The person opens a conversation: it is the current one until they leave it. */
+    openConversation(state, { payload }: PayloadAction<Conversation>) {
+      state.currentConversation = payload;
+      state.conversationOpen = true;
+    },
+    /**
+     * The conversation with this identifier is left: there is no current conversation any more,
+     * unless another one has been opened meanwhile.
+     */
+    leaveConversation(state, { payload }: PayloadAction<Identifier | undefined>) {
+      const current = state.currentConversation;
+      const id = isRecord(current) ? (current as Conversation).conversation_id : undefined;
+      if (current !== null && payload !== undefined && String(id) !== String(payload)) {
+        return;
+      }
+      state.currentConversation = null;
+      state.conversationOpen = false;
     },
     setConversationParticipants(
       state,
@@ -119,11 +141,7 @@ const chatSlice = createSlice({
         (state.currentConversation as Conversation).conversation_status = 'C';
       }
     },
-    /** One of the user's messages is on its way. */
-    markMessagePending(state, { payload }: PayloadAction<string>) {
-      state.outbox[payload] = { status: 'pending' };
-    },
-    /** The service took the message. */
+    /** The message went out on a connected socket, or the service shows it has it. */
     markMessageSent(state, { payload }: PayloadAction<string>) {
       delete state.outbox[payload];
     },
@@ -147,27 +165,21 @@ const chatSlice = createSlice({
         state.action.status = 'idle';
         const answer: Record<string, unknown> = isRecord(payload) ? payload : {};
         state.allConversations = inboxOrder(asList<Conversation>(answer.data));
-        if (answer.getFirstConversation === true) {
+        // An open conversation stays the current one.
+        if (answer.getFirstConversation === true && !state.conversationOpen) {
           state.currentConversation = state.allConversations[0] ?? null;
         }
       })
       .addCase(getAllConversations.rejected, failed)
-      .addCase(getCoversationHistory.pending, (state, { meta }) => {
-        loading(state);
-        for (const entry of Object.values(state.outbox)) {
-          if (entry.status === 'pending') {
-            entry.checkedBy = meta.requestId;
-          }
-        }
-      })
+      .addCase(getCoversationHistory.pending, loading)
       .addCase(getCoversationHistory.fulfilled, (state, { payload, meta }) => {
         state.action.status = 'idle';
         const history = asList<ChatMessage>(payload);
         const stored = new Set(history.map(idOf).filter(id => id !== undefined));
-        // The user's own messages that the service has not confirmed stay after the history:
-        // still on their way, or marked failed when this load began after they left and lacks them.
+        // The user's own messages of this conversation that did not go out stay after the
+        // history, still to be sent again; one that the history holds got through after all.
         const conversation = String(meta.arg?.conversation_id);
-        const unconfirmed = state.chatConversation.filter(m => {
+        const unsent = state.chatConversation.filter(m => {
           const id = idOf(m);
           return (
             id !== undefined &&
@@ -177,16 +189,11 @@ const chatSlice = createSlice({
           );
         });
         const outbox: Record<string, OutboxEntry> = {};
-        for (const message of unconfirmed) {
-          const id = idOf(message) as string;
-          const entry = state.outbox[id];
-          outbox[id] =
-            entry.status === 'pending' && entry.checkedBy !== meta.requestId
-              ? entry
-              : { status: 'failed' };
+        for (const message of unsent) {
+          outbox[idOf(message) as string] = { status: 'failed' };
         }
         state.outbox = outbox;
-        state.chatConversation = [...history, ...unconfirmed];
+        state.chatConversation = [...history, ...unsent];
       })
       .addCase(getCoversationHistory.rejected, failed)
       .addCase(getParticipantsByConversation.pending, loading)
@@ -203,6 +210,8 @@ const chatSlice = createSlice({
 export const {
   setCurrentConversation,
   setConversationId,
+  openConversation,
+  leaveConversation,
   setConversationParticipants,
   updateChat,
   updateChatConversation,
@@ -210,7 +219,6 @@ export const {
   updateConversationStatus,
   clearChat,
   clearAllChat,
-  markMessagePending,
   markMessageSent,
   markMessageFailed,
 } = chatSlice.actions;

@@ -197,7 +197,7 @@ describe('room status', () => {
     ).toEqual({ roomId: 'r1', token: 'own', guest_token: 'g1' });
   });
 
-  it('stores the token and no room when no room is open yet', () => {
+  it('keeps the stored room, its token and its item when an answer lists no room', () => {
     const open = dashboardReducer(
       initialDashboardState,
       getRoomStatus.fulfilled(
@@ -206,11 +206,16 @@ describe('room status', () => {
         ids,
       ),
     );
-    expect(room({ token: 'new', mainData: [] }, open)).toEqual({
-      roomId: '',
-      token: 'new',
-      guest_token: '',
-    });
+    for (const mainData of [[], ['r'], undefined]) {
+      const other = { ta_id: 9, product_order_id: 9, product_order_item_id: 9 };
+      const after = dashboardReducer(
+        open,
+        getRoomStatus.fulfilled({ token: 'new', mainData } as never, 'b', other),
+      );
+      expect(after.videoConsult).toEqual({ roomId: 'r', token: 'old', guest_token: 'g' });
+      expect(after.videoConsultFor).toEqual(ids);
+      expect(after.action.status).toBe('idle');
+    }
   });
 
   it('keeps the room and marks the status when the check fails', () => {

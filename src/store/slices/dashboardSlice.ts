@@ -78,15 +78,18 @@ const dashboardSlice = createSlice({
       .addCase(getRoomStatus.pending, loading)
       .addCase(getRoomStatus.fulfilled, (state, { payload, meta }) => {
         state.action.status = 'idle';
-        const { ta_id, product_order_id, product_order_item_id } = meta.arg;
-        state.videoConsultFor = { ta_id, product_order_id, product_order_item_id };
         const answer: Record<string, unknown> = isRecord(payload) ? payload : {};
         const [room] = asList<Record<string, unknown>>(answer.mainData);
-        // An empty list: no room is open yet, and the waiting room keeps waiting.
+        // An empty list changes nothing: the room stored last, if any, stays open to join.
+        if (!room) {
+          return;
+        }
+        const { ta_id, product_order_id, product_order_item_id } = meta.arg;
+        state.videoConsultFor = { ta_id, product_order_id, product_order_item_id };
         state.videoConsult = {
-          roomId: asText(room?.room_id),
+          roomId: asText(room.room_id),
           token: asText(answer.token),
-          guest_token: asText(room?.guest_token),
+          guest_token: asText(room.guest_token),
         };
       })
       .addCase(getRoomStatus.rejected, failed)

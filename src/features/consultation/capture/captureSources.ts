@@ -5,9 +5,10 @@ import type { OrderItem, PickedDocument } from '../../../api/types';
 import type { SignedInStackParamList } from '../../../navigation/paramLists';
 import { alerts } from '../../../platform/alerts';
 import { documentScanner } from '../../../platform/documentScanner';
-import { filePicker, type LibraryItem } from '../../../platform/filePicker';
+import { filePicker, type LibraryItem, type PickedFile } from '../../../platform/filePicker';
 import { permissions } from '../../../platform/permissions';
 import { isIos } from '../../../ui/metrics';
+import { mimeTypeOfName } from '../../../utils/fileTypes';
 import { useHelper } from '../../../ui/useHelper';
 
 type Navigation = NativeStackNavigationProp<SignedInStackParamList>;
@@ -18,15 +19,18 @@ export type AddDocumentRoute = 'VideoAddDocumentScreen';
 /** The last "/" segment of a path or address. */
 export const lastSegment = (path: string) => path.split('/').pop() ?? '';
 
-/** A photo or video of the library as the add-document screen takes it: its type is the subtype. */
-export function libraryDocument(item: LibraryItem): PickedDocument {
-  const document: PickedDocument = {
-    name: item.fileName ?? lastSegment(item.uri),
-    uri: item.uri,
-  };
-  if (item.type) {
-    document.type = item.type.split('/').pop();
+/**
+ * A photo or video of the library as the add-document screen takes it: its type is the subtype,
+ * of the library's type or, without one, of the type its name tells. Undefined when neither
+ * tells a type: such a file cannot be sent.
+ */
+export function libraryDocument(item: LibraryItem): PickedDocument | undefined {
+  const name = item.fileName ?? lastSegment(item.uri);
+  const type = item.type || mimeTypeOfName(name);
+  if (!type) {
+    return undefined;
   }
+  const document: PickedDocument = { name, type: type.split('/').pop(), uri: item.uri };
   if (item.fileSize !== undefined) {
     document.size = item.fileSize;
   }
@@ -36,28 +40,63 @@ export function libraryDocument(item: LibraryItem): PickedDocument {
 const logFailure = (source: string) => (error: unknown) =>
   console.log(`${source} failed:`, error instanceof Error ? error.message : error);
 
+/**
+ * A file of the document picker as the add-document screen takes it: without a type of its own it
+ * takes the type its name tells. Undefined when neither tells a type: such a file cannot be sent.
+ */
+export function pickedDocument(file: PickedFile): PickedDocument | undefined {
+  if (file.type) {
+    return file;
+  }
+  const type = mimeTypeOfName(file.name);
+  return type ? { ...file, type } : undefined;
+}
+
+/** Tells the person that the file they chose cannot be sent. */
+function useRefuseUnknownType() {
+  const { t } = useHelper();
+  return useCallback(
+    () => alerts.show(t('error.add_member_general_error_title'), t('alert.file.unknown_type')),
+    [t],
+  );
+}
+
 /** Picks one file of any type and opens the route with it; a cancelled or failed pick does nothing. */
 export function useDocumentPicker(route: AddDocumentRoute, item: OrderItem | undefined) {
   const navigation = useNavigation<Navigation>();
+  const refuse = useRefuseUnknownType();
   return useCallback(() => {
     filePicker.pickDocument().then(file => {
-      if (file) {
-        navigation.push(route, { document: file, item });
+      if (!file) {
+        return;
+      }
+      const document = pickedDocument(file);
+      if (document) {
+        navigation.push(route, { document, item });
+      } else {
+        refuse();
       }
     }, logFailure('The document picker'));
-  }, [navigation, route, item]);
+  }, [navigation, route, item, refuse]);
 }
 
 /** Picks one photo or video of the library and opens the route with it. */
 export function useImagePicker(route: AddDocumentRoute, item: OrderItem | undefined) {
   const navigation = useNavigation<Navigation>();
+  const refuse = useRefuseUnknownType();
   return useCallback(() => {
     filePicker.pickLibraryItem().then(picked => {
-      if (picked) {
-        navigation.push(route, { document: libraryDocument(picked), item });
+      if (!picked) {
+        return;
+      }
+      const document = libraryDocument(picked);
+      if (document) {
+        navigation.push(route, { document, item });
+      } else {
+        refuse();
       }
     }, logFailure('The photo library'));
-  }, [navigation, route, item]);
+  }, [navigation, route, item, refuse]);
 }
 
 /** File upload: on iOS a choice between files and the photo library, elsewhere the files at once. */
@@ -78,10 +117,6 @@ export function useFileUpload(item: OrderItem | undefined) {
 
 const CAMERA = isIos ? 'ios.camera' : 'android.camera';
 
-/** Answers that let the camera screen open: a device without a camera says so there. */
-const opensCamera = (answer: string) =>
-  answer === 'granted' || answer === 'limited' || answer === 'unavailable';
-
 /** Capture: the camera permission, then a new camera screen for the item. */
 export function useNavigateToCamera(item: OrderItem | undefined) {
   const { t } = useHelper();
@@ -93,7 +128,8 @@ export function useNavigateToCamera(item: OrderItem | undefined) {
         open();
         return;
       }
-      if (opensCamera(await permissions.request(CAMERA))) {
+      // Only a granted camera opens the camera screen; any other answer is a refusal.
+      if ((await permissions.request(CAMERA)) === 'granted') {
         open();
         return;
       }

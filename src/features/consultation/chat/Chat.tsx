@@ -32,7 +32,6 @@ import {
   Message,
   MessageBox,
   PaperPlaneIcon,
-  PendingIcon,
   SenderName,
   TextWithBorders,
   TimeStatusContainer,
@@ -101,11 +100,6 @@ function TextMessage({
         <Message isUser={own}>{message.payload}</Message>
         <TimeStatusContainer>
           <TimeText isUser={own}>{getHourOfTime(message.created_at)}</TimeText>
-          {own && delivery === 'pending' ? (
-            <View accessibilityLabel={t('chat.sending')} testID={`chat.message.${id}.pending`}>
-              <PendingIcon />
-            </View>
-          ) : null}
           {own && delivery === undefined && isRead(message) ? (
             <DoubleTickIcon testID={`chat.message.${id}.tick`} />
           ) : null}
@@ -132,7 +126,6 @@ function TextMessage({
 function ChatInputArea() {
   const { newMessage, setNewMessage, sendMessage } = useChatContext();
   const { currentConversation } = useAppSelector(selectChatData);
-  const { user } = useAppSelector(selectAuthState);
   const { t, i18n } = useTranslation();
   const language = i18n.language;
   const closed =
@@ -158,7 +151,7 @@ function ChatInputArea() {
     sendMessage({
       type: 'T',
       payload: newMessage,
-      message_external_identifier: newMessageId(user.person_id),
+      message_external_identifier: newMessageId(),
     });
   };
 

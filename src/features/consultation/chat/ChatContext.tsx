@@ -20,12 +20,11 @@ import {
   getParticipantsByConversation,
 } from '../../../store/requests/chat';
 import {
+  leaveConversation,
   markMessageFailed,
-  markMessagePending,
   markMessageSent,
   selectChatData,
   setConversationParticipants,
-  setCurrentConversation,
   updateChat,
   updateChatConversation,
   updateConversationStatus,
@@ -36,6 +35,7 @@ import {
   asParticipant,
   asParticipantList,
   asStatusUpdate,
+  asSystemMessage,
   senderName,
   unreadFromOthers,
 } from './chatMessages';
@@ -69,6 +69,9 @@ export function useChatContext(): ChatContextValue {
   }
   return value;
 }
+
+/** How long an acknowledgement of a sent message is listened for, where a service sends one. */
+const ACKNOWLEDGEMENT_MS = 60000;
 
 /** The conversation identifier of what is open, if it has one. */
 function conversationIdOf(open: unknown): Identifier | undefined {
@@ -176,7 +179,7 @@ export function ChatContextProvider({ children }: { children?: ReactNode }) {
           return;
         }
         const participants = asParticipantList(payload.participants);
-        const assignment = asIncomingMessage(payload.assigment, conversationId);
+        const assignment = asSystemMessage(payload.assigment, conversationId, 'A');
         if (participants) {
           dispatch(setConversationParticipants({ participants }));
         }
@@ -186,7 +189,7 @@ export function ChatContextProvider({ children }: { children?: ReactNode }) {
       });
 
       socket.on(RECEIVED.close, (payload: unknown) => {
-        const message = asIncomingMessage(payload, conversationId);
+        const message = asSystemMessage(payload, conversationId, 'C');
         if (!message) {
           return;
         }
@@ -229,11 +232,15 @@ export function ChatContextProvider({ children }: { children?: ReactNode }) {
       if (socketRef.current === socket) {
         socketRef.current = null;
       }
-      dispatch(setCurrentConversation(null));
+      dispatch(leaveConversation(conversationId));
     };
   }, [conversationId, dispatch, store]);
 
-  /** Sends a message; it shows as pending until the service takes it, as failed when it cannot. */
+  /**
+   * Sends a message. The chat service answers "send_message" with nothing: a message that goes out
+   * on a connected socket counts as sent at once. A service that acknowledges may still refuse it
+   * that way, as by its error event; one sent while the socket is down is marked failed, to retry.
+   */
   const deliver = useCallback(
     (message: ChatMessage) => {
       const id = message.message_external_identifier as string;
@@ -242,17 +249,15 @@ export function ChatContextProvider({ children }: { children?: ReactNode }) {
         dispatch(markMessageFailed(id));
         return;
       }
-      dispatch(markMessagePending(id));
-      socket.emit(SENT.message, message, (answer: unknown) => {
-        if (!isRecord(answer)) {
-          return;
-        }
-        if (answer.status === 'ok') {
-          dispatch(markMessageSent(id));
-        } else if (answer.status === 'error') {
-          dispatch(markMessageFailed(id));
-        }
-      });
+      // An acknowledgement is taken while it may come, and forgotten after that.
+      socket
+        .timeout(ACKNOWLEDGEMENT_MS)
+        .emit(SENT.message, message, (late: unknown, answer: unknown) => {
+          if (!late && isRecord(answer) && answer.status === 'error') {
+            dispatch(markMessageFailed(id));
+          }
+        });
+      dispatch(markMessageSent(id));
     },
     [dispatch],
   );

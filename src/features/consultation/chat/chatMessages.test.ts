@@ -23,18 +23,21 @@ describe('day separators', () => {
 });
 
 describe('message identifiers', () => {
-  it('start with the time in base 36 and differ for two senders in one millisecond', () => {
+  it('are the time in milliseconds in base 36, digits and lower-case letters only', () => {
     const now = 1767225600000;
-    const a = newMessageId(41001, now);
-    const b = newMessageId(30003, now);
-    expect(a.startsWith(`${now.toString(36)}-`)).toBe(true);
-    expect(a).not.toBe(b);
-    expect(a).toMatch(/^[0-9a-z-]+$/);
+    const id = newMessageId(now);
+    expect(id).toBe(now.toString(36));
+    expect(id).toMatch(/^[0-9a-z]+$/);
+    expect(parseInt(id, 36)).toBe(now);
   });
 
-  it('differ for one sender many times in one millisecond', () => {
-    const ids = Array.from({ length: 500 }, () => newMessageId(41001, 1767225600000));
+  it('take the next millisecond for a second message in the same one, and never go back', () => {
+    const now = 1767225700000;
+    const ids = Array.from({ length: 500 }, () => newMessageId(now));
     expect(new Set(ids).size).toBe(ids.length);
+    expect(ids.slice(0, 3).map(id => parseInt(id, 36))).toEqual([now, now + 1, now + 2]);
+    // A clock set back still gives a later time than the last one.
+    expect(parseInt(newMessageId(now - 5000), 36)).toBe(now + 500);
   });
 });
 

@@ -38,23 +38,16 @@ export function unreadFromOthers(messages: ChatMessage[], personId: Identifier):
     .filter((id): id is string => typeof id === 'string');
 }
 
-let sequence = 0;
+let lastIdTime = 0;
 
 /**
- * A new message identifier: the time in milliseconds in base 36, then the sender and a count and
- * random digits of this device, so that two senders (or two devices of one) in the same
- * millisecond never share one.
+ * A new message identifier: the current time in milliseconds since 1970, in base 36 (digits and
+ * lower-case letters only). A second message of this device in the same millisecond takes the
+ * next millisecond, so that its identifiers never repeat.
  */
-export function newMessageId(personId: Identifier, now: number = Date.now()): string {
-  sequence = (sequence + 1) % 36 ** 2;
-  const sender = String(personId)
-    .toLowerCase()
-    .replace(/[^0-9a-z]/g, '');
-  const own = /^\d+$/.test(sender) ? Number(sender).toString(36) : sender;
-  const random = Math.floor(Math.random() * 36 ** 4)
-    .toString(36)
-    .padStart(4, '0');
-  return `${now.toString(36)}-${own}-${sequence.toString(36).padStart(2, '0')}${random}`;
+export function newMessageId(now: number = Date.now()): string {
+  lastIdTime = Math.max(Math.trunc(now), lastIdTime + 1);
+  return lastIdTime.toString(36);
 }
 
 // ---- names ---------------------------------------------------------------------------------------
@@ -156,6 +149,45 @@ export function asIncomingMessage(
         )
       : [],
   };
+}
+
+/**
+ * A system line (an assignment, a closing) as the socket delivered it. The service writes these
+ * itself and promises no identifier or sender for them: a record is taken, with its fields of the
+ * wrong kind left out, unless it names another conversation. Without a type of its own it is the
+ * line of the event that carried it (`kind`).
+ */
+export function asSystemMessage(
+  value: unknown,
+  conversationId: Identifier | undefined,
+  kind: 'A' | 'C',
+): ChatMessage | undefined {
+  if (!isRecord(value)) {
+    return undefined;
+  }
+  const named = value.conversation_id;
+  if (named !== undefined && named !== null && !samePerson(named as Identifier, conversationId)) {
+    return undefined;
+  }
+  const message: Record<string, unknown> = { ...value };
+  for (const field of ['type', 'payload', 'message_external_identifier', 'created_at']) {
+    if (message[field] !== undefined && typeof message[field] !== 'string') {
+      delete message[field];
+    }
+  }
+  message.type ??= kind;
+  if (typeof message.created_at === 'string' && !dateLibrary(message.created_at).isValid()) {
+    delete message.created_at;
+  }
+  if (!isIdentifier(message.person_id)) {
+    delete message.person_id;
+  }
+  message.message_status = Array.isArray(value.message_status)
+    ? value.message_status.filter(
+        (s): s is MessageStatus => isRecord(s) && typeof s.current_status === 'string',
+      )
+    : [];
+  return message as ChatMessage;
 }
 
 export function asParticipant(value: unknown): ChatParticipant | undefined {

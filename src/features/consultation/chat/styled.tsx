@@ -11,7 +11,6 @@ import {
 import { __iconData as arrowLeft } from 'lucide-react-native/icons/arrow-left';
 import { __iconData as checkCheck } from 'lucide-react-native/icons/check-check';
 import { __iconData as circleAlert } from 'lucide-react-native/icons/circle-alert';
-import { __iconData as clock } from 'lucide-react-native/icons/clock';
 import { __iconData as send } from 'lucide-react-native/icons/send';
 import { lineIcon } from '../../../ui/icons/lucideIcon';
 import { normalize } from '../../../ui/metrics';
@@ -20,7 +19,6 @@ import { Colors } from '../../../ui/theme';
 export const BackArrowIcon = lineIcon('BackArrowIcon', arrowLeft, { color: '#11131F' });
 export const PaperPlaneIcon = lineIcon('PaperPlaneIcon', send, { color: '#0B1B5C' });
 export const DoubleTickIcon = lineIcon('DoubleTickIcon', checkCheck, { color: '#FFF', size: 14 });
-export const PendingIcon = lineIcon('PendingIcon', clock, { color: '#FFF', size: 12 });
 export const FailedIcon = lineIcon('FailedIcon', circleAlert, { color: '#FFB4AB', size: 14 });
 
 type Own = { isUser?: boolean };

@@ -24,9 +24,11 @@ export function startsIn(start: string, now: number, minutesWord: string): strin
   return `on ${dateLibrary(start).format('D MMMM HH:mm')}`;
 }
 
-/** The length of an appointment in whole minutes. */
-export const durationMinutes = (item: OrderItem): number =>
-  Math.floor((instantOf(item.end) - instantOf(item.start)) / 60000);
+/** The length of an appointment in whole minutes; undefined without a readable start and end. */
+export function durationMinutes(item: OrderItem): number | undefined {
+  const minutes = Math.floor((instantOf(item.end) - instantOf(item.start)) / 60000);
+  return Number.isFinite(minutes) ? minutes : undefined;
+}
 
 export interface HeaderDetailsProps {
   item?: OrderItem;
@@ -47,14 +49,16 @@ export function HeaderDetails({ item, documentInfo }: HeaderDetailsProps) {
     );
   }
   const dated = typeof item?.start === 'string' && item.start !== '';
+  // An item with a start but no end has no length to show.
+  const minutes = dated && item ? durationMinutes(item) : undefined;
   return (
     <View bgColor="#F5F6FA" px={24} py={16} testID="headerDetails">
       <Text size={18} weight="600" numberOfLines={1}>
         {item?.merchant_name ?? ''}
       </Text>
-      {dated && item ? (
+      {minutes !== undefined ? (
         <Text size={14} numberOfLines={1} testID="headerDetails.duration">
-          {`${durationMinutes(item)} ${t('label.15_minutes')}`}
+          {`${minutes} ${t('label.15_minutes')}`}
         </Text>
       ) : null}
       <Text size={14} numberOfLines={1}>

@@ -12,6 +12,7 @@ import {
   type WebPageHandle,
   type WebPageLoad,
   type WebPageMessage,
+  type WebPageRequest,
 } from '../../../platform/webPage';
 import { Button, Text } from '../../../ui/primitives';
 import { Colors } from '../../../ui/theme';
@@ -49,7 +50,12 @@ export function VideoMainRoom() {
     }
   };
 
-  const shouldLoad = ({ url: next }: { url: string }) => {
+  const shouldLoad = ({ url: next, inFrame }: WebPageRequest) => {
+    // The room page's own frames (a meeting embedded from its service, "about:srcdoc", "blob:")
+    // load inside it: only where the view itself goes is kept to the web host.
+    if (inFrame) {
+      return true;
+    }
     const decision = roomRequest(next, baseUrl);
     if (decision === 'browser') {
       urlOpener.openURL(next).catch(error => console.log('No browser opens the address:', error));

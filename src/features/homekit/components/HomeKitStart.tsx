@@ -12,6 +12,8 @@ export interface HomeKitStartProps {
 /** The kit's name and booking date; only a gap when there is no name. */
 export function HomeKitStart({ name, date }: HomeKitStartProps) {
   const { t } = useHelper();
+  // A kit without a booking date shows none, never today's.
+  const shownDate = date ? formatToDate(date) : '';
   if (!name) {
     return <PlatformView style={styles.gap} testID="kit.start.gap" />;
   }
@@ -21,7 +23,9 @@ export function HomeKitStart({ name, date }: HomeKitStartProps) {
         {`${t('label.start_your_home_test_kit_tutorial')} ${name}`}
       </Text>
       <Text size={16} mt={8} pb={16} testID="kit.start.date">
-        {`${formatToDate(date)}  |  ${t('mobile.homekit.qr.subtitle')}`}
+        {shownDate
+          ? `${shownDate}  |  ${t('mobile.homekit.qr.subtitle')}`
+          : t('mobile.homekit.qr.subtitle')}
       </Text>
       <PlatformView style={styles.line} />
     </View>
