@@ -27,14 +27,18 @@ export const number = (empty = 0) => v.fallback(v.optional(numberValue, empty), 
 export const identifier = (empty: number | string = '') =>
   v.fallback(v.optional(identifierValue, empty), empty);
 
-/** A field that may be absent: of the wrong type, it counts as absent. */
-export const optionalText = () => v.fallback(v.optional(textValue), undefined);
-export const optionalNumber = () => v.fallback(v.optional(numberValue), undefined);
-export const optionalIdentifier = () => v.fallback(v.optional(identifierValue), undefined);
-export const optionalBoolean = () => v.fallback(v.optional(v.boolean()), undefined);
-/** A text that may also be null; of the wrong type it counts as absent. */
-export const optionalTextOrNull = () =>
-  v.fallback(v.optional(v.nullable(textValue)), undefined);
+/**
+ * A field that may be absent: it stays absent when it was not sent; sent with the wrong type, a
+ * text is empty and any other value counts as absent.
+ */
+export const optionalText = () => v.optional(v.fallback(textValue, ''));
+const absentIfWrong = <T>(schema: v.GenericSchema<unknown, T>) =>
+  v.optional(v.fallback(v.optional(schema), undefined));
+export const optionalNumber = () => absentIfWrong(numberValue);
+export const optionalIdentifier = () => absentIfWrong(identifierValue);
+export const optionalBoolean = () => absentIfWrong(v.boolean());
+/** A text that may also be null. */
+export const optionalTextOrNull = () => v.optional(v.fallback(v.nullable(textValue), ''));
 
 const isRecordValue = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
@@ -50,34 +54,33 @@ function elementsOf<T>(schema: v.GenericSchema<unknown, T>, input: unknown): T[]
   });
 }
 
-/** A list whose elements are checked one by one; what is not a list becomes the empty list. */
-export const list = <T>(schema: v.GenericSchema<unknown, T>) =>
-  v.pipe(v.unknown(), v.transform((input): T[] => elementsOf(schema, input)));
-
 /** A list field that may be absent; of the wrong type it counts as absent. */
 export const optionalList = <T>(schema: v.GenericSchema<unknown, T>) =>
-  v.pipe(
-    v.unknown(),
-    v.transform((input): T[] | undefined =>
-      input === undefined || !Array.isArray(input) ? undefined : elementsOf(schema, input),
+  v.optional(
+    v.pipe(
+      v.unknown(),
+      v.transform((input): T[] | undefined =>
+        Array.isArray(input) ? elementsOf(schema, input) : undefined,
+      ),
     ),
   );
 
 /** A list field that may also be null. */
 export const optionalListOrNull = <T>(schema: v.GenericSchema<unknown, T>) =>
-  v.pipe(
-    v.unknown(),
-    v.transform((input): T[] | null | undefined =>
-      input === null ? null : Array.isArray(input) ? elementsOf(schema, input) : undefined,
+  v.optional(
+    v.pipe(
+      v.unknown(),
+      v.transform((input): T[] | null | undefined =>
+        input === null ? null : Array.isArray(input) ? elementsOf(schema, input) : undefined,
+      ),
     ),
   );
 
 /** A record field that may be absent; of the wrong type it counts as absent. */
-export const optionalRecord = <T>(schema: v.GenericSchema<unknown, T>) =>
-  v.fallback(v.optional(schema), undefined);
+export const optionalRecord = <T>(schema: v.GenericSchema<unknown, T>) => absentIfWrong(schema);
 
 /** A field read as it came (the readers check it themselves). */
-export const anything = () => v.unknown();
+export const anything = () => v.optional(v.unknown());
 
 /**
  * The members of an optional field that came of the wrong type are left out of the record rather
@@ -93,7 +96,12 @@ function withoutUndefined<T>(value: T): T {
 
 /** A record schema: the named fields checked, the other members kept. */
 export const record = <const E extends v.ObjectEntries>(entries: E) =>
-  v.pipe(v.looseObject(entries), v.transform(withoutUndefined));
+  v.pipe(
+    v.unknown(),
+    v.check(isRecordValue),
+    v.looseObject(entries),
+    v.transform(withoutUndefined),
+  );
 
 /** One record of an answer: what is not a record reads as the empty record. */
 export function readRecord<T>(schema: v.GenericSchema<unknown, T>, value: unknown): T {
