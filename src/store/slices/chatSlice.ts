@@ -5,6 +5,7 @@ import type {
   ChatParticipant,
   Conversation,
   Identifier,
+  LoadState,
   OrderItem,
 } from '../../api/types';
 import { asList, isRecord } from '../../api/guards';
@@ -33,6 +34,8 @@ export interface ChatState {
   chatConversation: ChatMessage[];
   /** The inbox: open conversations first. */
   allConversations: Conversation[];
+  /** Where the last inbox load stands. */
+  conversationsLoad: LoadState;
   /** The user's messages that the service has not confirmed yet, by identifier. */
   outbox: Record<string, OutboxEntry>;
   action: ActionStatus;
@@ -43,6 +46,7 @@ export const initialChatState: ChatState = {
   conversationParticipants: null,
   chatConversation: [],
   allConversations: [],
+  conversationsLoad: 'idle',
   outbox: {},
   action: { status: 'idle', error: '', message: '' },
 };
@@ -142,16 +146,23 @@ const chatSlice = createSlice({
   },
   extraReducers: builder => {
     builder
-      .addCase(getAllConversations.pending, loading)
+      .addCase(getAllConversations.pending, state => {
+        state.action.status = 'loading';
+        state.conversationsLoad = 'loading';
+      })
       .addCase(getAllConversations.fulfilled, (state, { payload }) => {
         state.action.status = 'idle';
+        state.conversationsLoad = 'loaded';
         const answer: Record<string, unknown> = isRecord(payload) ? payload : {};
         state.allConversations = inboxOrder(asList<Conversation>(answer.data));
         if (answer.getFirstConversation === true) {
           state.currentConversation = state.allConversations[0] ?? null;
         }
       })
-      .addCase(getAllConversations.rejected, failed)
+      .addCase(getAllConversations.rejected, state => {
+        state.action.status = 'failed';
+        state.conversationsLoad = 'failed';
+      })
       .addCase(getCoversationHistory.pending, (state, { meta }) => {
         loading(state);
         for (const entry of Object.values(state.outbox)) {

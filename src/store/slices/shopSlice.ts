@@ -1,8 +1,10 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import type { ActionStatus, MerchantData, Product, ProductCategory } from '../../api/types';
+import type {
+  ActionStatus,
+  LoadState,
+  MerchantData, Product, ProductCategory } from '../../api/types';
 import { asList, isRecord } from '../../api/guards';
 import { getAllCategories, getAllShopProducts } from '../requests/shop';
-import { setLoading as loading, setFailed as failed } from './actionStatus';
 
 export interface ShopState {
   /** The products of the last merchant-data answer. */
@@ -13,6 +15,9 @@ export interface ShopState {
   /** Products opened from the search, oldest first; the one persisted part. */
   history: Product[];
   categories: ProductCategory[];
+  /** Where the last merchant-data and categories loads stand. */
+  productsLoad: LoadState;
+  categoriesLoad: LoadState;
   action: ActionStatus;
 }
 
@@ -22,6 +27,8 @@ export const initialShopState: ShopState = {
   calendar: {},
   history: [],
   categories: [],
+  productsLoad: 'idle',
+  categoriesLoad: 'idle',
   action: { status: 'idle', error: '', message: '' },
 };
 
@@ -41,9 +48,13 @@ const shopSlice = createSlice({
   },
   extraReducers: builder => {
     builder
-      .addCase(getAllShopProducts.pending, loading)
+      .addCase(getAllShopProducts.pending, state => {
+        state.action.status = 'loading';
+        state.productsLoad = 'loading';
+      })
       .addCase(getAllShopProducts.fulfilled, (state, { payload }) => {
         state.action.status = 'idle';
+        state.productsLoad = 'loaded';
         const answer: Record<string, unknown> = isRecord(payload) ? payload : {};
         const products = asList<Product>(answer.products);
         const calendar = isRecord(answer.calendar) ? answer.calendar : {};
@@ -51,13 +62,23 @@ const shopSlice = createSlice({
         state.data = products;
         state.calendar = calendar;
       })
-      .addCase(getAllShopProducts.rejected, failed)
-      .addCase(getAllCategories.pending, loading)
+      .addCase(getAllShopProducts.rejected, state => {
+        state.action.status = 'failed';
+        state.productsLoad = 'failed';
+      })
+      .addCase(getAllCategories.pending, state => {
+        state.action.status = 'loading';
+        state.categoriesLoad = 'loading';
+      })
       .addCase(getAllCategories.fulfilled, (state, { payload }) => {
         state.action.status = 'idle';
+        state.categoriesLoad = 'loaded';
         state.categories = asList<ProductCategory>(payload);
       })
-      .addCase(getAllCategories.rejected, failed);
+      .addCase(getAllCategories.rejected, state => {
+        state.action.status = 'failed';
+        state.categoriesLoad = 'failed';
+      });
   },
 });
 

@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { useIsFocused } from '@react-navigation/native';
 import { config } from '../../../app/config';
 import { useAppDispatch } from '../../../store/hooks';
+import type { AppDispatch } from '../../../store/makeStore';
 import { getAllCategories, getAllShopProducts } from '../../../store/requests/shop';
 import type { ChosenMerchant } from '../../../store/slices/cartSlice';
 
@@ -14,6 +15,16 @@ export function partnerAccount(merchant: ChosenMerchant): string | undefined {
     account !== config.centralMerchantAccountNumber
     ? account
     : undefined;
+}
+
+/** Loads a merchant's data and then, once it came, its categories. */
+export async function loadMerchantShop(dispatch: AppDispatch, merchantNumber: string) {
+  const outcome = await dispatch(getAllShopProducts({ merchantNumber }));
+  if (getAllShopProducts.fulfilled.match(outcome)) {
+    await dispatch(
+      getAllCategories({ product_category_id: '5', merchant_account_number: merchantNumber }),
+    );
+  }
 }
 
 /**
@@ -33,12 +44,6 @@ export function useChosenMerchantShop(merchant: ChosenMerchant) {
     }
     showingPartner.current = account !== undefined;
     const merchantNumber = account ?? config.centralMerchantAccountNumber;
-    dispatch(getAllShopProducts({ merchantNumber })).then(outcome => {
-      if (getAllShopProducts.fulfilled.match(outcome)) {
-        dispatch(
-          getAllCategories({ product_category_id: '5', merchant_account_number: merchantNumber }),
-        );
-      }
-    });
+    loadMerchantShop(dispatch, merchantNumber);
   }, [account, focused, dispatch]);
 }
