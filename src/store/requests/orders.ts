@@ -113,7 +113,8 @@ export function toLocation(element: unknown): Location {
   return present({
     id: isIdentifier(source.identifier) ? source.identifier : undefined,
     name,
-    personId: isSet(source.person_id) && isIdentifier(source.person_id) ? source.person_id : undefined,
+    personId:
+      isSet(source.person_id) && isIdentifier(source.person_id) ? source.person_id : undefined,
     accountNumber: setText(source.account_number),
     type: setText(source.merchant_type),
     product_list: readList(LocationProductSchema, source.product_list),

@@ -2,7 +2,11 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type {
   ActionStatus,
   LoadState,
-  Location, OrderItem, OrderItemKeys, VideoRoom } from '../../api/types';
+  Location,
+  OrderItem,
+  OrderItemKeys,
+  VideoRoom,
+} from '../../api/types';
 import { asList, asText, isRecord } from '../../api/guards';
 import { classifyOrders, type OrderLists } from '../../utils/orders';
 import { getLocationsReq, getProductOrders, getRoomStatus } from '../requests/orders';

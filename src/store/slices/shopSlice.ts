@@ -2,7 +2,10 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type {
   ActionStatus,
   LoadState,
-  MerchantData, Product, ProductCategory } from '../../api/types';
+  MerchantData,
+  Product,
+  ProductCategory,
+} from '../../api/types';
 import { asList, isRecord } from '../../api/guards';
 import { getAllCategories, getAllShopProducts } from '../requests/shop';
 
