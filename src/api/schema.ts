@@ -32,8 +32,11 @@ export const identifier = (empty: number | string = '') =>
  * text is empty and any other value counts as absent.
  */
 export const optionalText = () => v.optional(v.fallback(textValue, ''));
+
 const absentIfWrong = <T>(schema: v.GenericSchema<unknown, T>) =>
   v.optional(v.fallback(v.optional(schema), undefined));
+/** An address or a path: only a text is one; anything else counts as absent. */
+export const optionalPath = () => absentIfWrong(v.string());
 export const optionalNumber = () => absentIfWrong(numberValue);
 export const optionalIdentifier = () => absentIfWrong(identifierValue);
 export const optionalBoolean = () => absentIfWrong(v.boolean());

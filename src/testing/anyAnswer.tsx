@@ -26,6 +26,68 @@ export const ANY_JSON: ReadonlyArray<readonly [string, unknown]> = [
   ['a record with every field missing', {}],
 ];
 
+/** A value of the wrong type for a field of the real answer: a text becomes a record, and so on. */
+function wrongValue(value: unknown): unknown {
+  if (typeof value === 'string') {
+    return { text: value };
+  }
+  if (typeof value === 'number') {
+    return 'seven';
+  }
+  if (typeof value === 'boolean') {
+    return 'yes';
+  }
+  if (value === null) {
+    return { none: true };
+  }
+  if (Array.isArray(value)) {
+    return value.some(element => element !== null && typeof element === 'object')
+      ? value.map(wrongFields)
+      : { list: value };
+  }
+  return wrongFields(value);
+}
+
+/**
+ * The real answer with every field of every record of the wrong type; lists stay lists and
+ * records stay records, so that the check reaches the fields inside them.
+ */
+export function wrongFields(value: unknown): unknown {
+  if (Array.isArray(value)) {
+    return value.map(wrongFields);
+  }
+  if (value === null || typeof value !== 'object') {
+    return value;
+  }
+  return Object.fromEntries(Object.entries(value).map(([key, field]) => [key, wrongValue(field)]));
+}
+
+/** The real answer with a null before the elements of every list in it, however deep. */
+export function withNullElements(value: unknown): unknown {
+  if (Array.isArray(value)) {
+    return [null, ...value.map(withNullElements), null];
+  }
+  if (value === null || typeof value !== 'object') {
+    return value;
+  }
+  return Object.fromEntries(
+    Object.entries(value).map(([key, field]) => [key, withNullElements(field)]),
+  );
+}
+
+/** Answers made from the request's real answer, which the test asks for first. */
+export const FROM_REAL_ANSWER: ReadonlyArray<readonly [string, (real: unknown) => unknown]> = [
+  ['a record whose every field has the wrong type', wrongFields],
+  ['the list with null elements', withNullElements],
+];
+
+/** The real answer of "METHOD path", asked with the signed-in person's session. */
+async function realAnswer(key: string): Promise<unknown> {
+  const path = key.slice(key.indexOf(' ') + 1);
+  const answer = await instance.get(`/${path}`, { validateStatus: () => true });
+  return answer.data;
+}
+
 export interface ScreenContext {
   store: AppStore;
   backend: DemoBackend;
@@ -101,26 +163,30 @@ export function describeAnyAnswer(rows: AnswerRow[]): void {
 
   const cases = rows.flatMap(row =>
     row.requests.flatMap(request =>
-      ANY_JSON.map(([label, value]) => ({
+      [
+        ...ANY_JSON.map(([label, value]) => ({ label, answer: () => value })),
+        ...FROM_REAL_ANSWER.map(([label, make]) => ({ label, answer: make })),
+      ].map(({ label, answer }) => ({
         route: row.route,
         row,
         name: requestName(request),
         keys: requestKeys(request),
         label,
-        value,
+        answer,
       })),
     ),
   );
 
   it.each(cases)(
     '$route stays drawable with $label as the answer of $name',
-    async ({ row, keys, value }) => {
+    async ({ row, keys, answer }) => {
       const { backend, store } = demo;
       await store.dispatch(loginRequest({ username: DEMO_EMAIL, password: DEMO_PASSWORD }));
       await waitFor(() => expect(store.getState().auth.isLogged).toBe(true));
       row.prepare?.({ store, backend });
       for (const key of keys) {
-        backend.faults.answer(key, { status: 200, body: value });
+        const body = answer.length > 0 ? answer(await realAnswer(key)) : answer(undefined);
+        backend.faults.answer(key, { status: 200, body });
       }
       const from = backend.requests.length;
       const drawingErrors: unknown[][] = [];

@@ -6,6 +6,7 @@ import {
   optionalList,
   optionalListOrNull,
   optionalNumber,
+  optionalPath,
   optionalRecord,
   optionalText,
   optionalTextOrNull,
@@ -190,7 +191,7 @@ export const ReferenceRangeSchema: v.GenericSchema<unknown, ReferenceRange> = re
 
 export const AttachmentSchema: v.GenericSchema<unknown, Attachment> = record({
   name: optionalText(),
-  link: optionalText(),
+  link: optionalPath(),
   title: optionalText(),
   description: optionalText(),
   document_description: optionalText(),

@@ -4,6 +4,7 @@ import {
   number,
   optionalList,
   optionalNumber,
+  optionalPath,
   optionalRecord,
   optionalText,
   record,
@@ -44,8 +45,8 @@ export interface Product {
   long_description?: LocalizedSection[];
   product_instruction?: LocalizedSection[];
   images?: ProductImage[];
-  /** Integer cents per unit; 0 is free. */
-  price: number;
+  /** Integer cents per unit; 0 is free. Absent when the answer gave none that reads. */
+  price?: number;
   /** Matched against a category's `product_test_types`. */
   type_of_test?: unknown;
   /** When present and not empty, the order asks for chatting with the doctor for this line. */
@@ -157,7 +158,7 @@ export const LocalizedSectionSchema: v.GenericSchema<unknown, LocalizedSection> 
 export const ProductImageSchema: v.GenericSchema<unknown, ProductImage> = record({
   language: optionalText(),
   source: optionalText(),
-  url: optionalText(),
+  url: optionalPath(),
 });
 
 export const PaymentMethodSchema: v.GenericSchema<unknown, PaymentMethod> = record({
@@ -180,7 +181,7 @@ const productEntries = {
   long_description: optionalList(LocalizedSectionSchema),
   product_instruction: optionalList(LocalizedSectionSchema),
   images: optionalList(ProductImageSchema),
-  price: number(),
+  price: optionalNumber(),
   type_of_test: anything(),
   product_add_ons: anything(),
   payment_methods: optionalList(PaymentMethodSchema),
