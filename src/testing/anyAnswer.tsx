@@ -153,7 +153,15 @@ const isDrawingError = (args: unknown[]) =>
  * account, the request answered 200 with the value every time it is sent, the whole app drawn
  * (the dashboard first, as after a sign-in) and the row's screen opened. Call at the top level.
  */
-export function describeAnyAnswer(rows: AnswerRow[]): void {
+export function describeAnyAnswer(
+  rows: AnswerRow[],
+  {
+    expectFailure = false,
+  }: {
+    /** For the check of the table itself: every case must fail, as over a screen that breaks. */
+    expectFailure?: boolean;
+  } = {},
+): void {
   const demo = withDemoBackend();
   let requests: ReturnType<typeof countRequestsInFlight>;
   beforeAll(() => {
@@ -164,28 +172,29 @@ export function describeAnyAnswer(rows: AnswerRow[]): void {
   const cases = rows.flatMap(row =>
     row.requests.flatMap(request =>
       [
-        ...ANY_JSON.map(([label, value]) => ({ label, answer: () => value })),
-        ...FROM_REAL_ANSWER.map(([label, make]) => ({ label, answer: make })),
-      ].map(({ label, answer }) => ({
+        ...ANY_JSON.map(([label, value]) => ({ label, answer: () => value, fromReal: false })),
+        ...FROM_REAL_ANSWER.map(([label, make]) => ({ label, answer: make, fromReal: true })),
+      ].map(({ label, answer, fromReal }) => ({
         route: row.route,
         row,
         name: requestName(request),
         keys: requestKeys(request),
         label,
         answer,
+        fromReal,
       })),
     ),
   );
 
-  it.each(cases)(
+  (expectFailure ? it.failing : it).each(cases)(
     '$route stays drawable with $label as the answer of $name',
-    async ({ row, keys, answer }) => {
+    async ({ row, keys, answer, fromReal }) => {
       const { backend, store } = demo;
       await store.dispatch(loginRequest({ username: DEMO_EMAIL, password: DEMO_PASSWORD }));
       await waitFor(() => expect(store.getState().auth.isLogged).toBe(true));
       row.prepare?.({ store, backend });
       for (const key of keys) {
-        const body = answer.length > 0 ? answer(await realAnswer(key)) : answer(undefined);
+        const body = answer(fromReal ? await realAnswer(key) : undefined);
         backend.faults.answer(key, { status: 200, body });
       }
       const from = backend.requests.length;
