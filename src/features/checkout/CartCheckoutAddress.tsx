@@ -61,33 +61,37 @@ export function CartCheckoutAddress() {
   }, [dispatch, asked]);
 
   return (
-    <CheckoutPanel title={t('title.shipping_information')} testID="checkout.address">
+    <>
+      {/* The panel starts closed: the notice stands above it, where it is seen. */}
       {failed ? (
         <LoadFailed onRetry={() => setAsked(n => n + 1)} testID="checkout.address" />
-      ) : (
-        <>
-          <AddressBlock
-            id="billing"
-            label={t('label.billing_address')}
-            address={addresses.home ?? addresses.delivery}
-          />
-          {addresses.delivery ? (
+      ) : null}
+      <CheckoutPanel title={t('title.shipping_information')} testID="checkout.address">
+        {failed ? null : (
+          <>
             <AddressBlock
-              id="shipping"
-              label={t('label.shipping_address')}
-              address={addresses.delivery}
+              id="billing"
+              label={t('label.billing_address')}
+              address={addresses.home ?? addresses.delivery}
             />
-          ) : null}
-        </>
-      )}
-      <View testID="checkout.address.delivery">
-        <Text size={14} weight={600}>
-          {t('label.excepted.delivery')}
-        </Text>
-        <Text size={14} testID="checkout.address.delivery.value">
-          {formatDate(getDefaultDeliveryDate(), 'dddd D, MMMM YYYY')}
-        </Text>
-      </View>
-    </CheckoutPanel>
+            {addresses.delivery ? (
+              <AddressBlock
+                id="shipping"
+                label={t('label.shipping_address')}
+                address={addresses.delivery}
+              />
+            ) : null}
+          </>
+        )}
+        <View testID="checkout.address.delivery">
+          <Text size={14} weight={600}>
+            {t('label.excepted.delivery')}
+          </Text>
+          <Text size={14} testID="checkout.address.delivery.value">
+            {formatDate(getDefaultDeliveryDate(), 'dddd D, MMMM YYYY')}
+          </Text>
+        </View>
+      </CheckoutPanel>
+    </>
   );
 }
