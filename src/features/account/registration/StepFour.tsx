@@ -18,6 +18,7 @@ import { MemberAddedPicture } from '../components/pictures';
 import { Container } from './Container';
 import { StepFrame } from './StepFrame';
 import { isSuccessStatus } from './signupRules';
+import { tellFailure } from '../../../store/failurePolicy';
 
 /** Who the address is for: the new account, a member added while signed out, or the family list's. */
 export type AddressMode = 'registration' | 'member' | 'family';
@@ -124,6 +125,8 @@ export function StepAddressForm({ handleShowToast, screen, setFinalScreen }: Ste
       const outcome = await dispatch(setPersonalAddressReq(address));
       if (setPersonalAddressReq.fulfilled.match(outcome) && isSuccessStatus(outcome.payload)) {
         navigation.navigate('StepPhone');
+      } else if (setPersonalAddressReq.rejected.match(outcome)) {
+        tellFailure(outcome.error);
       }
     }
   };
