@@ -47,7 +47,8 @@ describe('families and counts', () => {
     ['scanner', 3, 3],
     ['gender', 3, 3],
     ['option', 3, 3],
-    ['address', 2, 2],
+    ['address', 5, 5],
+    ['load', 3, 3],
     ['cart', 2, 2],
     ['home_testing', 2, 2],
     ['warning', 2, 2],
@@ -69,13 +70,13 @@ describe('families and counts', () => {
     expect([...families].filter(f => !named.has(f))).toEqual([]);
   });
 
-  it('holds 831 German and 837 English keys, 839 in all, 829 of them in both', () => {
+  it('holds 837 German and 843 English keys, 845 in all, 835 of them in both', () => {
     const deKeys = new Set(screenKeys(de));
     const enKeys = new Set(screenKeys(en));
-    expect(deKeys.size).toBe(831);
-    expect(enKeys.size).toBe(837);
-    expect(new Set([...deKeys, ...enKeys]).size).toBe(839);
-    expect([...deKeys].filter(k => enKeys.has(k))).toHaveLength(829);
+    expect(deKeys.size).toBe(837);
+    expect(enKeys.size).toBe(843);
+    expect(new Set([...deKeys, ...enKeys]).size).toBe(845);
+    expect([...deKeys].filter(k => enKeys.has(k))).toHaveLength(835);
   });
 
   it('keeps the accessibility labels of the kit in both languages', () => {
