@@ -1,5 +1,5 @@
 /**
- * The pieces the record schemas beside the answer types are built from. Every field falls back to
+ * The building blocks of the record schemas beside the answer types. Every field falls back to
  * its empty value when it comes of the wrong type, so that the rest of the record survives; a list
  * keeps only the elements that are records. A record keeps the members that no schema names.
  */
