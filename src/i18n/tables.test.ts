@@ -50,7 +50,8 @@ describe('families and counts', () => {
     ['scanner', 3, 3],
     ['gender', 3, 3],
     ['option', 3, 3],
-    ['address', 2, 2],
+    ['address', 5, 5],
+    ['load', 3, 3],
     ['cart', 2, 2],
     ['home_testing', 2, 2],
     ['warning', 2, 2],
@@ -72,13 +73,13 @@ describe('families and counts', () => {
     expect([...families].filter(f => !named.has(f))).toEqual([]);
   });
 
-  it('holds 849 German and 855 English keys, 857 in all, 847 of them in both', () => {
+  it('holds 855 German and 861 English keys, 863 in all, 853 of them in both', () => {
     const deKeys = new Set(screenKeys(de));
     const enKeys = new Set(screenKeys(en));
-    expect(deKeys.size).toBe(849);
-    expect(enKeys.size).toBe(855);
-    expect(new Set([...deKeys, ...enKeys]).size).toBe(857);
-    expect([...deKeys].filter(k => enKeys.has(k))).toHaveLength(847);
+    expect(deKeys.size).toBe(855);
+    expect(enKeys.size).toBe(861);
+    expect(new Set([...deKeys, ...enKeys]).size).toBe(863);
+    expect([...deKeys].filter(k => enKeys.has(k))).toHaveLength(853);
   });
 
   it('keeps the accessibility labels of the kit in both languages', () => {

@@ -90,6 +90,19 @@ export function alertUnlessShown(error: unknown): void {
   }
 }
 
+/**
+ * For a request of the sign-in road, which goes past the policy above (its own client): tells the
+ * person of the failure, with the error alert when the server answered and the connection alert
+ * when no answer came.
+ */
+export function tellFailure(error: unknown): void {
+  if (hadAnswer(error)) {
+    showErrorAlert(errorCodeKey(undefined));
+  } else {
+    showConnectionAlert();
+  }
+}
+
 /** The connection alert: the request could not reach the server or its answer did not come back. */
 export function showConnectionAlert(): void {
   alerts.show(i18n.t('error.connection_error_title'), i18n.t('error.connection_error_description'));

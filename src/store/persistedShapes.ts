@@ -1,4 +1,6 @@
 import { isRecord } from '../api/guards';
+import { readList, readRecord } from '../api/schema';
+import { LocationProductSchema, ProductCategorySchema, ProductSchema } from '../api/types';
 import { initialAuthState } from './slices/authSlice';
 import { initialCartState } from './slices/cartSlice';
 import { initialDocumentState, newStagedId } from './slices/documentSlice';
@@ -9,7 +11,6 @@ import {
   number,
   numberOrText,
   record,
-  recordElement,
   text,
   textElement,
   textOrNull,
@@ -31,7 +32,10 @@ const appointment: Fit = value =>
     ? record({ day: text(), time: text(), start: text() }, { optional: ['start'] })(value)
     : null;
 
-/** A cart line is a product record with its id; its quantity and price are numbers. */
+/**
+ * A cart line is a product record with its id, checked as the shop's answers are; its quantity and
+ * price are numbers.
+ */
 const cartLine: Fit = value =>
   isRecord(value) && typeof value.product_id === 'number'
     ? record(
@@ -42,7 +46,7 @@ const cartLine: Fit = value =>
           appointmentDate: appointment,
         },
         { optional: ['product_group', 'appointmentDate'] },
-      )(value)
+      )(readRecord(ProductSchema, value))
     : LEAVE_OUT;
 
 export const cartShape = {
@@ -68,8 +72,8 @@ export const cartShape = {
       {
         name: text(),
         accountNumber: text(),
-        product_list: listOf(recordElement()),
-        product_categories: listOf(recordElement()),
+        product_list: value => readList(LocationProductSchema, value),
+        product_categories: value => readList(ProductCategorySchema, value),
       },
       { optional: 'all', otherwise: initialCartState.merchant },
     ),

@@ -4,7 +4,7 @@
  * drawable (its empty state), never fall to the app's "start again" screen or throw.
  */
 import React from 'react';
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { DemoBackend } from '../../demo-backend/src/server';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../../demo-backend/src/server';
 import { instance, plainClient } from '../api/client';
@@ -25,6 +25,68 @@ export const ANY_JSON: ReadonlyArray<readonly [string, unknown]> = [
   ['a list of wrong elements', [{}, null, 'x', 7, []]],
   ['a record with every field missing', {}],
 ];
+
+/** A value of the wrong type for a field of the real answer: a text becomes a record, and so on. */
+function wrongValue(value: unknown): unknown {
+  if (typeof value === 'string') {
+    return { text: value };
+  }
+  if (typeof value === 'number') {
+    return 'seven';
+  }
+  if (typeof value === 'boolean') {
+    return 'yes';
+  }
+  if (value === null) {
+    return { none: true };
+  }
+  if (Array.isArray(value)) {
+    return value.some(element => element !== null && typeof element === 'object')
+      ? value.map(wrongFields)
+      : { list: value };
+  }
+  return wrongFields(value);
+}
+
+/**
+ * The real answer with every field of every record of the wrong type; lists stay lists and
+ * records stay records, so that the check reaches the fields inside them.
+ */
+export function wrongFields(value: unknown): unknown {
+  if (Array.isArray(value)) {
+    return value.map(wrongFields);
+  }
+  if (value === null || typeof value !== 'object') {
+    return value;
+  }
+  return Object.fromEntries(Object.entries(value).map(([key, field]) => [key, wrongValue(field)]));
+}
+
+/** The real answer with a null before the elements of every list in it, however deep. */
+export function withNullElements(value: unknown): unknown {
+  if (Array.isArray(value)) {
+    return [null, ...value.map(withNullElements), null];
+  }
+  if (value === null || typeof value !== 'object') {
+    return value;
+  }
+  return Object.fromEntries(
+    Object.entries(value).map(([key, field]) => [key, withNullElements(field)]),
+  );
+}
+
+/** Answers made from the request's real answer, which the test asks for first. */
+export const FROM_REAL_ANSWER: ReadonlyArray<readonly [string, (real: unknown) => unknown]> = [
+  ['a record whose every field has the wrong type', wrongFields],
+  ['the list with null elements', withNullElements],
+];
+
+/** The real answer of "METHOD path", asked with the signed-in person's session. */
+async function realAnswer(key: string): Promise<unknown> {
+  const path = key.slice(key.indexOf(' ') + 1);
+  const answer = await instance.get(`/${path}`, { validateStatus: () => true });
+  return answer.data;
+}
 
 export interface ScreenContext {
   store: AppStore;
@@ -86,84 +148,123 @@ const isDrawingError = (args: unknown[]) =>
   args.some(arg => arg instanceof Error) ||
   args.some(arg => typeof arg === 'string' && /error occurred in the <|uncaught/i.test(arg));
 
+/** Sets what the requests under test answer, once signed in and before the app is drawn. */
+type Plant = (context: ScreenContext, keys: string[]) => Promise<void>;
+
+/**
+ * Signs the demo account in, plants the answers, draws the whole app (the dashboard first, as after
+ * a sign-in), opens the row's screen and waits until every request under test was answered and
+ * nothing is on its way. Returns React's reports of errors thrown while drawing.
+ */
+async function drawUnder(
+  context: ScreenContext,
+  requests: ReturnType<typeof countRequestsInFlight>,
+  row: AnswerRow,
+  keys: string[],
+  plant: Plant,
+): Promise<unknown[][]> {
+  const { backend, store } = context;
+  await store.dispatch(loginRequest({ username: DEMO_EMAIL, password: DEMO_PASSWORD }));
+  await waitFor(() => expect(store.getState().auth.isLogged).toBe(true));
+  row.prepare?.(context);
+  await plant(context, keys);
+  const from = backend.requests.length;
+  const drawingErrors: unknown[][] = [];
+  const consoleError = console.error;
+  jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
+    if (isDrawingError(args)) {
+      drawingErrors.push(args);
+    }
+    consoleError(...args);
+  });
+
+  await preloadAllScreens();
+  const view = renderWithProviders(
+    <RootErrorBoundary onStartAgain={async () => undefined}>
+      <Navigator />
+    </RootErrorBoundary>,
+    { store },
+  );
+  const navigation = view.navigation as unknown as TestNavigation;
+  await screen.findByTestId('screen.Dashboard', {}, { timeout: 20000 });
+  const sentSince = (key: string) => {
+    const at = key.indexOf(' ');
+    const [method, path] = [key.slice(0, at), key.slice(at + 1)];
+    return backend.requests.slice(from).some(r => r.method === method && r.path === path);
+  };
+  const settled = async (wanted: string[]) => {
+    await waitFor(() => {
+      expect(wanted.filter(key => !sentSince(key))).toEqual([]);
+      expect(requests.inFlight).toBe(0);
+    });
+    await act(async () => undefined);
+    await waitFor(() => expect(requests.inFlight).toBe(0));
+  };
+  // The dashboard's loads have come in: a screen opened from it may draw what they brought.
+  await settled([DASHBOARD_ORDERS]);
+  if (row.open) {
+    const [name, params] = row.open(context);
+    act(() => navigation.current?.navigate(name, params));
+  }
+  // Every request under test was answered, and nothing is still on its way.
+  await settled(keys);
+  await act(async () => undefined);
+  return drawingErrors;
+}
+
+/** The file's demo backend and a count of the app's requests in flight, for a table's tests. */
+function tableContext() {
+  const demo = withDemoBackend();
+  const counter = { requests: undefined as unknown as ReturnType<typeof countRequestsInFlight> };
+  beforeAll(() => {
+    counter.requests = countRequestsInFlight();
+  });
+  afterAll(() => counter.requests.eject());
+  return { demo, counter };
+}
+
 /**
  * One test per row, request and value, against the file's demo backend: signed in as the demo
  * account, the request answered 200 with the value every time it is sent, the whole app drawn
  * (the dashboard first, as after a sign-in) and the row's screen opened. Call at the top level.
  */
-export function describeAnyAnswer(rows: AnswerRow[]): void {
-  const demo = withDemoBackend();
-  let requests: ReturnType<typeof countRequestsInFlight>;
-  beforeAll(() => {
-    requests = countRequestsInFlight();
-  });
-  afterAll(() => requests.eject());
+export function describeAnyAnswer(
+  rows: AnswerRow[],
+  {
+    expectFailure = false,
+  }: {
+    /** For the check of the table itself: every case must fail, as over a screen that breaks. */
+    expectFailure?: boolean;
+  } = {},
+): void {
+  const { demo, counter } = tableContext();
 
   const cases = rows.flatMap(row =>
     row.requests.flatMap(request =>
-      ANY_JSON.map(([label, value]) => ({
+      [
+        ...ANY_JSON.map(([label, value]) => ({ label, answer: () => value, fromReal: false })),
+        ...FROM_REAL_ANSWER.map(([label, make]) => ({ label, answer: make, fromReal: true })),
+      ].map(({ label, answer, fromReal }) => ({
         route: row.route,
         row,
         name: requestName(request),
         keys: requestKeys(request),
         label,
-        value,
+        answer,
+        fromReal,
       })),
     ),
   );
 
-  it.each(cases)(
+  (expectFailure ? it.failing : it).each(cases)(
     '$route stays drawable with $label as the answer of $name',
-    async ({ row, keys, value }) => {
-      const { backend, store } = demo;
-      await store.dispatch(loginRequest({ username: DEMO_EMAIL, password: DEMO_PASSWORD }));
-      await waitFor(() => expect(store.getState().auth.isLogged).toBe(true));
-      row.prepare?.({ store, backend });
-      for (const key of keys) {
-        backend.faults.answer(key, { status: 200, body: value });
-      }
-      const from = backend.requests.length;
-      const drawingErrors: unknown[][] = [];
-      const consoleError = console.error;
-      jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
-        if (isDrawingError(args)) {
-          drawingErrors.push(args);
+    async ({ row, keys, answer, fromReal }) => {
+      const drawingErrors = await drawUnder(demo, counter.requests, row, keys, async () => {
+        for (const key of keys) {
+          const body = answer(fromReal ? await realAnswer(key) : undefined);
+          demo.backend.faults.answer(key, { status: 200, body });
         }
-        consoleError(...args);
       });
-
-      await preloadAllScreens();
-      const view = renderWithProviders(
-        <RootErrorBoundary onStartAgain={async () => undefined}>
-          <Navigator />
-        </RootErrorBoundary>,
-        { store },
-      );
-      const navigation = view.navigation as unknown as TestNavigation;
-      await screen.findByTestId('screen.Dashboard', {}, { timeout: 20000 });
-      const sentSince = (key: string) => {
-        const at = key.indexOf(' ');
-        const [method, path] = [key.slice(0, at), key.slice(at + 1)];
-        return backend.requests.slice(from).some(r => r.method === method && r.path === path);
-      };
-      const settled = async (wanted: string[]) => {
-        await waitFor(() => {
-          expect(wanted.filter(key => !sentSince(key))).toEqual([]);
-          expect(requests.inFlight).toBe(0);
-        });
-        await act(async () => undefined);
-        await waitFor(() => expect(requests.inFlight).toBe(0));
-      };
-      // The dashboard's loads have come in: a screen opened from it may draw what they brought.
-      await settled([DASHBOARD_ORDERS]);
-      if (row.open) {
-        const [name, params] = row.open({ store, backend });
-        act(() => navigation.current?.navigate(name, params));
-      }
-      // Every request under test was answered, and nothing is still on its way.
-      await settled(keys);
-      await act(async () => undefined);
-
       expect(screen.queryByTestId('screen.StartAgain')).toBeNull();
       expect(
         screen.getByTestId(`screen.${row.route}`, { includeHiddenElements: true }),
@@ -171,4 +272,59 @@ export function describeAnyAnswer(rows: AnswerRow[]): void {
       expect(drawingErrors).toEqual([]);
     },
   );
+}
+
+export interface FailureRow extends AnswerRow {
+  /** The test ids of the screen's empty state, which a failed load must not draw. */
+  empty: string[];
+}
+
+/** The ways a load fails: an error answer, or no answer at all (the connection breaks off). */
+export const LOAD_FAILURES: ReadonlyArray<readonly [string, Plant]> = [
+  [
+    'an HTTP 500',
+    async ({ backend }, keys) =>
+      keys.forEach(key => backend.faults.answer(key, { status: 500, body: { error_code: 0 } })),
+  ],
+  ['no answer', async ({ backend }, keys) => backend.faults.set({ drop: 1, only: keys })],
+];
+
+/**
+ * One test per row, request and failure: the screen whose own request failed says that it could
+ * not load and offers to try again, and draws none of its empty state; once the backend answers
+ * again, trying again takes the notice away.
+ */
+export function describeLoadFailures(rows: FailureRow[]): void {
+  const { demo, counter } = tableContext();
+  const cases = rows.flatMap(row =>
+    row.requests.flatMap(request =>
+      LOAD_FAILURES.map(([label, plant]) => ({
+        route: row.route,
+        row,
+        name: requestName(request),
+        keys: requestKeys(request),
+        label,
+        plant,
+      })),
+    ),
+  );
+
+  it.each(cases)('$route tells of $label to $name', async ({ row, keys, plant }) => {
+    const drawingErrors = await drawUnder(demo, counter.requests, row, keys, plant);
+    expect(drawingErrors).toEqual([]);
+    expect(screen.getByTestId(`screen.${row.route}`, { includeHiddenElements: true })).toBeTruthy();
+    const notices = screen.getAllByTestId(/\.failed$/);
+    expect(notices.length).toBeGreaterThan(0);
+    expect(screen.getAllByTestId(/\.retry$/).length).toBeGreaterThan(0);
+    for (const id of row.empty) {
+      expect(screen.queryByTestId(id, { includeHiddenElements: true })).toBeNull();
+    }
+    // Once the backend answers again, "try again" loads what failed and the notice goes.
+    demo.backend.faults.clear();
+    demo.backend.faults.unanswer();
+    for (const retry of screen.getAllByTestId(/\.retry$/)) {
+      fireEvent.press(retry);
+    }
+    await waitFor(() => expect(screen.queryAllByTestId(/\.failed$/)).toEqual([]));
+  });
 }

@@ -79,7 +79,7 @@ export function locationsWithCheapestPriceOfProduct(locations: Location[]): Loca
   const cheapest = new Map<unknown, LocationProduct>();
   for (const entry of getProductListFromAllLocations(locations)) {
     const kept = cheapest.get(entry.product_id);
-    if (!kept || entry.price < kept.price) {
+    if (!kept || (entry.price ?? Infinity) < (kept.price ?? Infinity)) {
       cheapest.set(entry.product_id, entry);
     }
   }

@@ -1,3 +1,12 @@
+import * as v from 'valibot';
+import {
+  identifier,
+  optionalIdentifier,
+  optionalList,
+  optionalText,
+  record,
+  text,
+} from '../schema';
 import type { Identifier } from './orders';
 
 /** A person of a conversation, as the inbox lists them. */
@@ -49,3 +58,45 @@ export interface ChatParticipant {
   personName?: string;
   personLastname?: string;
 }
+
+// ---- checks of the answers -----------------------------------------------------------------------
+
+export const ConversationParticipantSchema: v.GenericSchema<unknown, ConversationParticipant> =
+  record({
+    person_name: optionalText(),
+    person_lastname: optionalText(),
+    assigned_as: optionalText(),
+  });
+
+export const ConversationSchema: v.GenericSchema<unknown, Conversation> = record({
+  conversation_id: identifier(),
+  conversation_status: optionalText(),
+  conversation_title: optionalText(),
+  conversation_date: optionalText(),
+  participants: optionalList(ConversationParticipantSchema),
+  last_payload: optionalText(),
+  last_payload_created_at: optionalText(),
+});
+
+export const MessageStatusSchema: v.GenericSchema<unknown, MessageStatus> = record({
+  person_id: identifier(),
+  current_status: text(),
+});
+
+export const ChatMessageSchema: v.GenericSchema<unknown, ChatMessage> = record({
+  type: optionalText(),
+  payload: optionalText(),
+  person_id: optionalIdentifier(),
+  person_first_name: optionalText(),
+  person_last_name: optionalText(),
+  created_at: optionalText(),
+  message_external_identifier: optionalText(),
+  conversation_id: optionalIdentifier(),
+  message_status: optionalList(MessageStatusSchema),
+});
+
+export const ChatParticipantSchema: v.GenericSchema<unknown, ChatParticipant> = record({
+  personId: identifier(),
+  personName: optionalText(),
+  personLastname: optionalText(),
+});

@@ -6,3 +6,9 @@ export interface ActionStatus {
 }
 
 export const idleAction: ActionStatus = { status: 'idle', error: '', message: '' };
+
+/**
+ * Where a screen's own data load stands: not asked yet, on its way, answered (the answer may be
+ * empty), or failed (an error answer, or none came).
+ */
+export type LoadState = 'idle' | 'loading' | 'loaded' | 'failed';

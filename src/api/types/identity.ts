@@ -1,3 +1,6 @@
+import * as v from 'valibot';
+import { number, optionalIdentifier, optionalText, record, text } from '../schema';
+
 /** An address of the identity service. */
 export interface Address {
   address_id?: number | string;
@@ -85,3 +88,39 @@ export interface NewMember {
     address_type: 'L';
   };
 }
+
+// ---- checks of the answers -----------------------------------------------------------------------
+
+export const AddressSchema: v.GenericSchema<unknown, Address> = record({
+  address_id: optionalIdentifier(),
+  street: text(),
+  building_identifier: text(),
+  post_code: text(),
+  city: text(),
+  country: text(),
+  address_type: text(),
+});
+
+export const PhoneNumberSchema: v.GenericSchema<unknown, PhoneNumber> = record({
+  phone_number: text(),
+  phone_number_class: text(),
+  default_region: optionalText(),
+});
+
+export const JointPersonSchema: v.GenericSchema<unknown, JointPerson> = record({
+  person_id: number(),
+  given_name: text(),
+  name: text(),
+  relationship: text(),
+  relation_type: optionalText(),
+});
+
+export const AccountRecordSchema: v.GenericSchema<unknown, AccountRecord> = record({
+  account_number: text(),
+  given_name: text(),
+  name: text(),
+  birth_date: text(),
+  sex: text(),
+  phone_number: text(),
+  language: text(),
+});

@@ -1,3 +1,18 @@
+import * as v from 'valibot';
+import {
+  number,
+  optionalBoolean,
+  optionalIdentifier,
+  optionalList,
+  optionalListOrNull,
+  optionalNumber,
+  optionalPath,
+  optionalRecord,
+  optionalText,
+  optionalTextOrNull,
+  record,
+} from '../schema';
+
 /** An identifier of the order service, compared as it was received (a number or a text). */
 export type Identifier = number | string;
 
@@ -151,3 +166,84 @@ export interface OrderItemKeys {
   product_order_id: Identifier | undefined;
   product_order_item_id: Identifier | undefined;
 }
+
+// ---- checks of the answers -----------------------------------------------------------------------
+
+export const BiomarkerResultSchema: v.GenericSchema<unknown, BiomarkerResult> = record({
+  property_id: number(),
+  property_name: optionalText(),
+  property_short_abbreviation: optionalText(),
+  property_value: optionalText(),
+  uom: optionalText(),
+  reference_range_name: optionalText(),
+  test_result: optionalText(),
+  reference_introductory_statement: optionalText(),
+  reference_summary: optionalText(),
+  property_what: optionalText(),
+  property_how: optionalText(),
+});
+
+export const ReferenceRangeSchema: v.GenericSchema<unknown, ReferenceRange> = record({
+  property_id: number(),
+  reference_range_name: optionalText(),
+  property_range: optionalText(),
+});
+
+export const AttachmentSchema: v.GenericSchema<unknown, Attachment> = record({
+  name: optionalText(),
+  link: optionalPath(),
+  title: optionalText(),
+  description: optionalText(),
+  document_description: optionalText(),
+  attachment_type_id: optionalNumber(),
+  datetime_created: optionalText(),
+  size: optionalNumber(),
+});
+
+export const MerchantAddressSchema: v.GenericSchema<unknown, MerchantAddress> = record({
+  street: optionalText(),
+  building_identifier: optionalText(),
+  post_code: optionalText(),
+  city: optionalText(),
+});
+
+export const OnlineConsultationSchema: v.GenericSchema<unknown, OnlineConsultation> = record({
+  findings: optionalText(),
+  recommandation: optionalText(),
+});
+
+export const OrderItemSchema: v.GenericSchema<unknown, OrderItem> = record({
+  ta_id: optionalIdentifier(),
+  transaction_id: optionalIdentifier(),
+  product_order_id: optionalIdentifier(),
+  product_order_item_id: optionalIdentifier(),
+  product_id: optionalNumber(),
+  product_name: optionalText(),
+  product_group: optionalTextOrNull(),
+  record_state: optionalText(),
+  item_record_state: optionalText(),
+  start: optionalTextOrNull(),
+  end: optionalTextOrNull(),
+  booking_date: optionalText(),
+  sample_date: optionalTextOrNull(),
+  result_date: optionalTextOrNull(),
+  delivery_date: optionalTextOrNull(),
+  barcode: optionalTextOrNull(),
+  merchant_name: optionalText(),
+  merchant_address: optionalRecord(MerchantAddressSchema),
+  amount: optionalNumber(),
+  product_amount: optionalNumber(),
+  voucher_amount: optionalText(),
+  payment_method: optionalText(),
+  ask_for_confirmation: optionalBoolean(),
+  online_consultation: optionalListOrNull(OnlineConsultationSchema),
+  test_result: optionalText(),
+  diagnose_result: optionalListOrNull(BiomarkerResultSchema),
+  diagnose_reference_ranges: optionalListOrNull(ReferenceRangeSchema),
+  attachments: optionalList(AttachmentSchema),
+});
+
+export const VideoRoomStatusSchema: v.GenericSchema<unknown, VideoRoomStatus> = record({
+  room_id: optionalText(),
+  guest_token: optionalText(),
+});

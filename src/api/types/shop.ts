@@ -1,3 +1,15 @@
+import * as v from 'valibot';
+import {
+  anything,
+  number,
+  optionalList,
+  optionalNumber,
+  optionalPath,
+  optionalRecord,
+  optionalText,
+  record,
+  text,
+} from '../schema';
 import type { Identifier, ProductGroup } from './orders';
 
 /** One entry of a text that exists in several languages. */
@@ -33,8 +45,8 @@ export interface Product {
   long_description?: LocalizedSection[];
   product_instruction?: LocalizedSection[];
   images?: ProductImage[];
-  /** Integer cents per unit; 0 is free. */
-  price: number;
+  /** Integer cents per unit; 0 is free. Absent when the answer gave none that reads. */
+  price?: number;
   /** Matched against a category's `product_test_types`. */
   type_of_test?: unknown;
   /** When present and not empty, the order asks for chatting with the doctor for this line. */
@@ -129,3 +141,92 @@ export interface Location {
   distance?: number;
   address?: LocationAddress;
 }
+
+// ---- checks of the answers -----------------------------------------------------------------------
+
+export const LocalizedTextSchema: v.GenericSchema<unknown, LocalizedText> = record({
+  language: optionalText(),
+  text: optionalText(),
+});
+
+export const LocalizedSectionSchema: v.GenericSchema<unknown, LocalizedSection> = record({
+  language: optionalText(),
+  text: optionalText(),
+  title: optionalText(),
+});
+
+export const ProductImageSchema: v.GenericSchema<unknown, ProductImage> = record({
+  language: optionalText(),
+  source: optionalText(),
+  url: optionalPath(),
+});
+
+export const PaymentMethodSchema: v.GenericSchema<unknown, PaymentMethod> = record({
+  name: text(),
+});
+
+/** A product's report languages: a list of lists of codes; anything else inside goes. */
+const reportLanguages = optionalList(
+  v.pipe(
+    v.array(v.unknown()),
+    v.transform(codes => codes.filter((code): code is string => typeof code === 'string')),
+  ),
+);
+
+const productEntries = {
+  product_id: number(),
+  product_group: optionalText(),
+  name: optionalList(LocalizedTextSchema),
+  claim: optionalList(LocalizedTextSchema),
+  long_description: optionalList(LocalizedSectionSchema),
+  product_instruction: optionalList(LocalizedSectionSchema),
+  images: optionalList(ProductImageSchema),
+  price: optionalNumber(),
+  type_of_test: anything(),
+  product_add_ons: anything(),
+  payment_methods: optionalList(PaymentMethodSchema),
+  languages: reportLanguages,
+};
+
+export const ProductSchema: v.GenericSchema<unknown, Product> = record(productEntries);
+
+export const OpeningHoursSchema: v.GenericSchema<unknown, OpeningHours> = record({
+  weekday_id: number(),
+  start_time: text(),
+  end_time: text(),
+});
+
+export const MerchantDataSchema: v.GenericSchema<unknown, MerchantData> = record({
+  products: optionalList(ProductSchema),
+  calendar: optionalRecord(record({})),
+  opening_hours: optionalList(OpeningHoursSchema),
+  email_address: optionalText(),
+  phone_number: optionalText(),
+  latitude: optionalNumber(),
+  longitude: optionalNumber(),
+});
+
+export const ProductCategorySchema: v.GenericSchema<unknown, ProductCategory> = record({
+  product_category: optionalList(LocalizedTextSchema),
+  product_category_id: number(),
+  product_category_parent_id: optionalNumber(),
+  level: optionalNumber(),
+  product_test_types: optionalList(v.unknown()),
+});
+
+export const ProductDiagnosisSchema: v.GenericSchema<unknown, ProductDiagnosis> = record({
+  property_name: optionalList(LocalizedTextSchema),
+  property_short_abbreviation: optionalText(),
+  property_long_description: optionalList(LocalizedTextSchema),
+});
+
+export const TimeSlotSchema: v.GenericSchema<unknown, TimeSlot> = record({
+  start: text(),
+  end: optionalText(),
+});
+
+export const LocationProductSchema: v.GenericSchema<unknown, LocationProduct> = record({
+  ...productEntries,
+  product_name: optionalText(),
+  product_categories: optionalList(record({ product_category: anything() })),
+});

@@ -160,20 +160,28 @@ describe('step 1, the e-mail', () => {
   });
 
   it.each`
-    answer                                   | what
-    ${{ status: 500, text: 'down' }}         | ${'an ordinary failure'}
-    ${{ status: 200, body: { done: true } }} | ${'a success answer'}
-  `('stays, silently, on $what even with a token left by an earlier reset', async ({ answer }) => {
-    storage.setStorage('forgotokenidp', 'x'.repeat(80));
-    backend.state.forceNext.set('POST ident/oauth/reset_password', answer);
-    await openReset();
-    typeInto('forgot.reset.email.input', DEMO_EMAIL);
-    press('forgot.reset.submit.button');
-    await waitFor(() => expect(sent('ident/oauth/reset_password')).toHaveLength(1));
-    await act(() => new Promise(resolve => setTimeout(resolve, 50)));
-    expect(currentRoute()).toBe('ForgotReset');
-    expect(Alert.alert).not.toHaveBeenCalled();
-  });
+    answer                                   | what                     | told
+    ${{ status: 500, text: 'down' }}         | ${'an ordinary failure'} | ${'error.add_member_general_error_title'}
+    ${'none'}                                | ${'no answer'}           | ${'error.connection_error_title'}
+    ${{ status: 200, body: { done: true } }} | ${'a success answer'}    | ${undefined}
+  `(
+    'stays on $what even with a token left by an earlier reset, and tells of a failure',
+    async ({ answer, told }) => {
+      storage.setStorage('forgotokenidp', 'x'.repeat(80));
+      if (answer === 'none') {
+        backend.faults.set({ drop: 1, only: ['POST ident/oauth/reset_password'] });
+      } else {
+        backend.state.forceNext.set('POST ident/oauth/reset_password', answer);
+      }
+      await openReset();
+      typeInto('forgot.reset.email.input', DEMO_EMAIL);
+      press('forgot.reset.submit.button');
+      await waitFor(() => expect(sent('ident/oauth/reset_password')).toHaveLength(1));
+      await act(() => new Promise(resolve => setTimeout(resolve, 50)));
+      expect(currentRoute()).toBe('ForgotReset');
+      expect(alertTitles()).toEqual(told ? [en[told]] : []);
+    },
+  );
 });
 
 describe('step 2, the code', () => {

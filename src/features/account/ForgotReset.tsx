@@ -9,6 +9,7 @@ import { alerts } from '../../platform/alerts';
 import { resetPassReq } from '../../store/requests/identity';
 import { getStringFromStorage, StorageKeys } from '../../utils/storage';
 import { ForgotLogo } from './ForgotLogo';
+import { tellFailure } from '../../store/failurePolicy';
 
 /** A continue token is long; a plain failure message is not. */
 const CONTINUE_TOKEN_MIN_LENGTH = 61;
@@ -104,6 +105,8 @@ export function ForgotReset() {
       navigation.navigate('ForgotEmail', { email });
     } else if (message.includes('400')) {
       alerts.show(t('errors.app.service.error.1007600'));
+    } else {
+      tellFailure(outcome.error);
     }
   };
 

@@ -2,6 +2,7 @@
  * The person choice against the demo backend over HTTP: a login of the family account leaves a
  * pending choice, and the picker opens above a stand-in login screen.
  */
+import { Alert } from 'react-native';
 import * as authSlice from '../../store/slices/authSlice';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DEMO_PASSWORD, FAMILY_EMAIL, type DemoBackend } from '../../../demo-backend/src/server';
@@ -12,6 +13,7 @@ import type { AppStore } from '../../store/makeStore';
 import * as identity from '../../store/requests/identity';
 import { LoginUsersScreen, personList } from './LoginUsersScreen';
 
+const { en } = jest.requireActual<typeof import('../../i18n/locales')>('../../i18n/locales');
 const demo = withDemoBackend();
 let backend: DemoBackend;
 let store: AppStore;
@@ -116,6 +118,24 @@ describe('person picker', () => {
     await waitFor(() => expect(auth().isLogged).toBe(true));
     expect(choices()).toHaveLength(2);
     expect(auth().user.name).toBe('Amir');
+  });
+
+  it.each`
+    failure        | told
+    ${'a 500'}     | ${'error.add_member_general_error_title'}
+    ${'no answer'} | ${'error.connection_error_title'}
+  `('tells of $failure to the choice, and stays', async ({ failure, told }) => {
+    await openPicker();
+    if (failure === 'no answer') {
+      backend.faults.set({ drop: 1, only: ['POST ident/oauth/choose_person'] });
+    } else {
+      backend.state.forceNext.set('POST ident/oauth/choose_person', { status: 500, text: 'down' });
+    }
+    fireEvent.press(button('Tarek'));
+    await waitFor(() => expect(Alert.alert).toHaveBeenCalledTimes(1));
+    expect(jest.mocked(Alert.alert).mock.calls[0][0]).toBe(en[told]);
+    expect(auth().isLogged).toBe(false);
+    expect(navigation.current?.getCurrentRoute()?.name).toBe('LoginUsersScreen');
   });
 
   it('goes back with the pending choice dropped and a logout sent', async () => {

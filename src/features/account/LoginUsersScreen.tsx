@@ -7,6 +7,7 @@ import { Button, Text, View } from '../../ui/primitives';
 import { Screen, ScreenHeader } from '../../ui/screen';
 import { useHelper } from '../../ui/useHelper';
 import { AddMemberTitle } from './components/AddMemberTitle';
+import { tellFailure } from '../../store/failurePolicy';
 
 export type PersonListEntry =
   { kind: 'heading'; key: string } | { kind: 'person'; person: JointPerson };
@@ -44,8 +45,11 @@ export function LoginUsersScreen() {
     }
     sending.current = true;
     setChosen(person.person_id);
-    await dispatch(choosePersonReq({ idp_state, person_id: person.person_id }));
+    const outcome = await dispatch(choosePersonReq({ idp_state, person_id: person.person_id }));
     sending.current = false;
+    if (choosePersonReq.rejected.match(outcome)) {
+      tellFailure(outcome.error);
+    }
   };
 
   const leave = () => {

@@ -4,6 +4,7 @@ import type { Address } from '../../api/types';
 import { asList } from '../../api/guards';
 import { useAppDispatch } from '../../store/hooks';
 import { getUserAddressReq } from '../../store/requests/account';
+import { LoadFailed } from '../../ui/loadFailed';
 import { Text, View } from '../../ui/primitives';
 import { getDefaultDeliveryDate } from '../../utils/delivery';
 import { CheckoutPanel } from './CheckoutPanel';
@@ -32,12 +33,20 @@ export function CartCheckoutAddress() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const [addresses, setAddresses] = useState<Addresses>({});
+  const [failed, setFailed] = useState(false);
+  // Each press of "try again" asks for the addresses once more.
+  const [asked, setAsked] = useState(0);
 
   // The addresses are fetched anew when the panel first shows.
   useEffect(() => {
     let current = true;
+    setFailed(false);
     dispatch(getUserAddressReq()).then(outcome => {
-      if (!current || !getUserAddressReq.fulfilled.match(outcome)) {
+      if (!current) {
+        return;
+      }
+      if (!getUserAddressReq.fulfilled.match(outcome)) {
+        setFailed(true);
         return;
       }
       const list = asList<Address>(outcome.payload);
@@ -49,30 +58,40 @@ export function CartCheckoutAddress() {
     return () => {
       current = false;
     };
-  }, [dispatch]);
+  }, [dispatch, asked]);
 
   return (
-    <CheckoutPanel title={t('title.shipping_information')} testID="checkout.address">
-      <AddressBlock
-        id="billing"
-        label={t('label.billing_address')}
-        address={addresses.home ?? addresses.delivery}
-      />
-      {addresses.delivery ? (
-        <AddressBlock
-          id="shipping"
-          label={t('label.shipping_address')}
-          address={addresses.delivery}
-        />
+    <>
+      {/* The panel starts closed: the notice stands above it, where it is seen. */}
+      {failed ? (
+        <LoadFailed onRetry={() => setAsked(n => n + 1)} testID="checkout.address" />
       ) : null}
-      <View testID="checkout.address.delivery">
-        <Text size={14} weight={600}>
-          {t('label.excepted.delivery')}
-        </Text>
-        <Text size={14} testID="checkout.address.delivery.value">
-          {formatDate(getDefaultDeliveryDate(), 'dddd D, MMMM YYYY')}
-        </Text>
-      </View>
-    </CheckoutPanel>
+      <CheckoutPanel title={t('title.shipping_information')} testID="checkout.address">
+        {failed ? null : (
+          <>
+            <AddressBlock
+              id="billing"
+              label={t('label.billing_address')}
+              address={addresses.home ?? addresses.delivery}
+            />
+            {addresses.delivery ? (
+              <AddressBlock
+                id="shipping"
+                label={t('label.shipping_address')}
+                address={addresses.delivery}
+              />
+            ) : null}
+          </>
+        )}
+        <View testID="checkout.address.delivery">
+          <Text size={14} weight={600}>
+            {t('label.excepted.delivery')}
+          </Text>
+          <Text size={14} testID="checkout.address.delivery.value">
+            {formatDate(getDefaultDeliveryDate(), 'dddd D, MMMM YYYY')}
+          </Text>
+        </View>
+      </CheckoutPanel>
+    </>
   );
 }

@@ -7,7 +7,9 @@ import type { CartItem } from '../../api/types';
 import { config } from '../../config';
 import { makeStore, type AppStore } from '../../store/makeStore';
 import { loginRequest } from '../../store/requests/identity';
-import { initialCartState, type CartState } from '../../store/slices/cartSlice';
+import { cartShape } from '../../store/persistedShapes';
+import { fitRestored } from '../../store/restore';
+import { addItem, initialCartState, type CartState } from '../../store/slices/cartSlice';
 import { cartLine, centralLocation } from '../../testing/cartLines';
 import { withDemoBackend } from '../../testing/demoBackend';
 import {
@@ -695,4 +697,32 @@ describe('what is not an order', () => {
     expect(route()?.name).toBe('CartCheckoutScreen');
     expect(store.getState().cart.cart).toHaveLength(1);
   });
+});
+
+describe('cart lines whose payment methods are of another shape', () => {
+  const kit = () => cartLine(backend, KIT);
+  // The payment methods left after the check: the records, and nothing of another shape.
+  it.each`
+    label         | methods                            | kept
+    ${'[null]'}   | ${[null]}                          | ${[]}
+    ${'a text'}   | ${'stripe'}                        | ${undefined}
+    ${'a record'} | ${{ name: 'stripe' }}              | ${undefined}
+    ${'mixed'}    | ${[null, 'x', { name: 'paypal' }]} | ${[{ name: 'paypal' }]}
+  `(
+    'come into the cart and back from storage checked, and the checkout draws: $label',
+    async ({ methods, kept }) => {
+      const line = { ...kit(), payment_methods: methods } as unknown as CartItem;
+      const entered = makeStore();
+      entered.dispatch(addItem({ item: line }));
+      const [added] = entered.getState().cart.cart;
+      expect(added.payment_methods).toEqual(kept);
+
+      const restored = fitRestored({ cart: [line] }, cartShape).cart as CartItem[];
+      expect(restored[0].payment_methods).toEqual(kept);
+
+      await openCheckout([added]);
+      expect(byId('checkout.payment')).toBeTruthy();
+      expect(screen.queryByTestId('screen.StartAgain')).toBeNull();
+    },
+  );
 });

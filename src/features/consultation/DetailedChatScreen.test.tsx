@@ -112,6 +112,22 @@ describe('joining a conversation', () => {
     expect(messages()).toEqual([]);
   });
 
+  it.each`
+    label                    | params
+    ${'no conversation'}     | ${{}}
+    ${'a text'}              | ${{ currentConversation: '301' }}
+    ${'a record without id'} | ${{ currentConversation: { conversation_title: 'x' } }}
+  `('says that $label cannot be shown, and goes back to the inbox', async ({ params }) => {
+    const { navigation } = await openScreen('DetailedChatScreen', DetailedChatScreen, {
+      store,
+      params,
+      stubs: ['InboxScreen'],
+    });
+    expect(byId('chat.address.refused')).toBeTruthy();
+    press('chat.address.back');
+    await waitFor(() => expect(currentRoute(navigation)?.name).toBe('InboxScreen'));
+  });
+
   it('goes back to the inbox with refresh set', async () => {
     const { navigation } = await openConversation(301);
     press('chat.back');

@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import type { SignedInStackParamList } from '../../navigation/paramLists';
 import { dateLibrary } from '../../i18n';
+import { AddressRefused } from '../../ui/loadFailed';
 import { useHelper } from '../../ui/useHelper';
 import { Chat } from './chat/Chat';
 import { assignedParticipant, initials, participantName } from './chat/chatMessages';
@@ -16,6 +17,19 @@ export function DetailedChatScreen() {
   // Drawn from what was tapped, not from the store: it stays as it is while the screen is open.
   const conversation = route.params?.currentConversation;
   const doctor = assignedParticipant(conversation);
+  const backToInbox = () => navigation.navigate('InboxScreen', { refresh: true });
+  if (
+    conversation === null ||
+    typeof conversation !== 'object' ||
+    (conversation.conversation_id ?? '') === ''
+  ) {
+    // Opened by an address that names no conversation: nothing here can be shown.
+    return (
+      <SafeAreaView style={styles.screen} testID="screen.DetailedChatScreen">
+        <AddressRefused onBack={backToInbox} testID="chat.address" />
+      </SafeAreaView>
+    );
+  }
   const date = conversation?.conversation_date
     ? dateLibrary(conversation.conversation_date).format('MMMM D, YYYY - HH:mm')
     : '';
@@ -27,7 +41,7 @@ export function DetailedChatScreen() {
     >
       <View style={styles.band}>
         <TouchableOpacity
-          onPress={() => navigation.navigate('InboxScreen', { refresh: true })}
+          onPress={backToInbox}
           accessibilityRole="button"
           accessibilityLabel={t('button.back')}
           testID="chat.back"

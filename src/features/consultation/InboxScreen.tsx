@@ -13,6 +13,7 @@ import { ScreenHeader } from '../../ui/header';
 import { ScreenNav } from '../../ui/menu';
 import { screenHeight } from '../../ui/metrics';
 import { Screen } from '../../ui/screen';
+import { LoadFailed } from '../../ui/loadFailed';
 import { useHelper } from '../../ui/useHelper';
 import { assignedParticipant, initials, participantName } from './chat/chatMessages';
 
@@ -67,7 +68,7 @@ export function InboxScreen() {
   const { t, dispatch } = useHelper();
   const route = useRoute<RouteProp<DashboardStackParamList, 'InboxScreen'>>();
   const refresh = route.params?.refresh;
-  const { allConversations } = useAppSelector(selectChatData);
+  const { allConversations, conversationsLoad } = useAppSelector(selectChatData);
 
   const load = useCallback(
     () => dispatch(getAllConversations({ getFirstConversation: true })),
@@ -92,7 +93,9 @@ export function InboxScreen() {
       <View style={styles.band}>
         <Text style={styles.bandText}>Chat</Text>
       </View>
-      {allConversations.length === 0 ? (
+      {conversationsLoad === 'failed' ? (
+        <LoadFailed onRetry={load} />
+      ) : allConversations.length === 0 ? (
         <Text style={styles.empty} testID="inbox.empty">
           {t('label.there_are_no')}
         </Text>

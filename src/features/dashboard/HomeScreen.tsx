@@ -66,7 +66,10 @@ export function productPicture(images: ProductImage[] | undefined, language: str
 }
 
 /** "49.90 €", or the free text for a price of 0. */
-export function priceText(price: number, free: string): string {
+export function priceText(price: number | undefined, free: string): string {
+  if (price === undefined) {
+    return '';
+  }
   const euros = price / 100;
   return euros !== 0 ? `${euros.toFixed(2)} €` : free;
 }

@@ -1,14 +1,22 @@
-import React, { useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import type { Location, Product, ProductDiagnosis } from '../../api/types';
+import { readRecord } from '../../api/schema';
+import {
+  ProductSchema,
+  type LoadState,
+  type Location,
+  type Product,
+  type ProductDiagnosis,
+} from '../../api/types';
 import type { SignedInStackParamList } from '../../navigation/paramLists';
 import { HtmlView } from '../../platform/htmlView';
 import { useAppSelector } from '../../store/hooks';
 import { getProductBiomarkers } from '../../store/requests/shop';
 import { addItem, selectCartData, type ChosenMerchant } from '../../store/slices/cartSlice';
 import { ScreenHeader } from '../../ui/header';
+import { LoadFailed } from '../../ui/loadFailed';
 import { ArrowRighticon, MinusIcon, PlusIcon } from '../../ui/icons';
 import { Button, HView, Text } from '../../ui/primitives';
 import { Screen } from '../../ui/screen';
@@ -99,30 +107,39 @@ export function ProductScreen() {
   const { t, navigation, dispatch } = useHelper();
   const { i18n } = useTranslation();
   const { params } = useRoute<RouteProp<SignedInStackParamList, 'SingleShopScreen'>>();
-  const [product] = useState<Product>(
-    () => params?.item ?? ({ product_id: 0, price: 0 } as Product),
-  );
+  // A product handed on by a link is checked as the shop's answers are.
+  const [product] = useState<Product>(() => readRecord(ProductSchema, params?.item));
   const cheapest = params?.cheapest ?? false;
   const { merchant } = useAppSelector(selectCartData);
   const toast = useToastBar();
   const [biomarkers, setBiomarkers] = useState<ProductDiagnosis[] | undefined>(undefined);
+  const [biomarkersLoad, setBiomarkersLoad] = useState<LoadState>('idle');
   const [quantity, setQuantity] = useState(1);
   const [activeIndex, setActiveIndex] = useState(0);
   const [modalVisible, setModalVisible] = useState(false);
   const disabled = footerDisabled(merchant, product.product_group);
 
+  const [biomarkersAsked, setBiomarkersAsked] = useState(0);
+  const retryBiomarkers = useCallback(() => setBiomarkersAsked(n => n + 1), []);
   useEffect(() => {
     let open = true;
+    setBiomarkersLoad('loading');
     dispatch(getProductBiomarkers({ ta_id: product.product_id })).then(outcome => {
       // An answer that comes after the screen has closed is dropped.
-      if (open && getProductBiomarkers.fulfilled.match(outcome)) {
+      if (!open) {
+        return;
+      }
+      if (getProductBiomarkers.fulfilled.match(outcome)) {
         setBiomarkers(outcome.payload.product_diagnoses);
+        setBiomarkersLoad('loaded');
+      } else {
+        setBiomarkersLoad('failed');
       }
     });
     return () => {
       open = false;
     };
-  }, [dispatch, product.product_id]);
+  }, [dispatch, product.product_id, biomarkersAsked]);
 
   const tabs = useSingleShopCategories({
     product,
@@ -154,6 +171,9 @@ export function ProductScreen() {
               baseStyle={{ fontSize: 12, fontWeight: '400' }}
               testID="product.claim"
             />
+          ) : null}
+          {product.product_group !== 'C' && biomarkersLoad === 'failed' ? (
+            <LoadFailed onRetry={retryBiomarkers} testID="product.biomarkers" />
           ) : null}
           {product.product_group !== 'C' && biomarkers && biomarkers.length > 0 ? (
             <ProductBiomarkers biomarkers={biomarkers} />

@@ -10,6 +10,7 @@ import { selectDashboardData } from '../../store/slices/dashboardSlice';
 import { loadCentralShop } from '../../store/requests/shop';
 import { selectShopData, type ShopState } from '../../store/slices/shopSlice';
 import { ScreenHeader } from '../../ui/header';
+import { LoadFailed } from '../../ui/loadFailed';
 import { LocationInfoIcon } from '../../ui/icons';
 import { screenHeight } from '../../ui/metrics';
 import { Loader } from '../../ui/modal';
@@ -18,7 +19,11 @@ import { TopTabNavigatorV, type TabCategory } from '../../ui/tabs';
 import { ToastMessageBar, useToastBar, type ToastType } from '../../ui/toast';
 import { useHelper } from '../../ui/useHelper';
 import { ShopCategories, ShopList } from './components';
-import { partnerAccount, useChosenMerchantShop } from './finder/useChosenMerchantShop';
+import {
+  loadMerchantShop,
+  partnerAccount,
+  useChosenMerchantShop,
+} from './finder/useChosenMerchantShop';
 import { categoryName, shopTabCategories, subCategoriesOf, tabProducts } from './shopTabs';
 
 /** The central location of the list: the first whose account number is the central one. */
@@ -177,6 +182,16 @@ export function ShopScreen() {
     return (
       <SafeAreaView style={styles.screen} testID="screen.Shop">
         <Loader mt={screenHeight / 2.5} />
+      </SafeAreaView>
+    );
+  }
+
+  if (shop.productsLoad === 'failed' || shop.categoriesLoad === 'failed') {
+    const retry = () => loadMerchantShop(dispatch, wanted);
+    return (
+      <SafeAreaView style={styles.screen} testID="screen.Shop">
+        <ScreenHeader logo />
+        <LoadFailed onRetry={retry} />
       </SafeAreaView>
     );
   }

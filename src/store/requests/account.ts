@@ -1,15 +1,16 @@
 import { instance } from '../../api/client';
-import type { Address, PhoneNumber } from '../../api/types';
+import { readList } from '../../api/schema';
+import { AddressSchema, PhoneNumberSchema, type Address } from '../../api/types';
 import { createRequest } from './createRequest';
 
 export const getUserAddressReq = createRequest('user/address', async () => {
-  const res = await instance.get<Address[]>('/ident/self/address');
-  return res.data;
+  const res = await instance.get<unknown>('/ident/self/address');
+  return readList(AddressSchema, res.data);
 });
 
 export const getUserPhoneReq = createRequest('user/phone', async () => {
-  const res = await instance.get<PhoneNumber[]>('/ident/self/phone');
-  return res.data;
+  const res = await instance.get<unknown>('/ident/self/phone');
+  return readList(PhoneNumberSchema, res.data);
 });
 
 export const updateUserPhoneReq = createRequest(

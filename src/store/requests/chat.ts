@@ -1,6 +1,14 @@
 import { instance } from '../../api/client';
-import { asList } from '../../api/guards';
-import type { ChatMessage, ChatParticipant, Conversation, Identifier } from '../../api/types';
+import { readList } from '../../api/schema';
+import {
+  ChatMessageSchema,
+  ChatParticipantSchema,
+  ConversationSchema,
+  type ChatMessage,
+  type ChatParticipant,
+  type Conversation,
+  type Identifier,
+} from '../../api/types';
 import { createRequest } from './createRequest';
 
 // The chat service's answers must never come from a cache.
@@ -22,7 +30,7 @@ export const getAllConversations = createRequest(
     getFirstConversation: boolean;
   }): Promise<ConversationsResult> => {
     const res = await instance.get('/chat/conversation', fresh);
-    return { data: asList<Conversation>(res.data), getFirstConversation };
+    return { data: readList(ConversationSchema, res.data), getFirstConversation };
   },
 );
 
@@ -33,7 +41,7 @@ export const getCoversationHistory = createRequest(
       `/chat/conversation/${segment(conversation_id)}/history/v2`,
       fresh,
     );
-    return asList<ChatMessage>(res.data);
+    return readList(ChatMessageSchema, res.data);
   },
 );
 
@@ -44,6 +52,6 @@ export const getParticipantsByConversation = createRequest(
       `/chat/participant/conversation/${segment(conversation_id)}`,
       fresh,
     );
-    return asList<ChatParticipant>(res.data);
+    return readList(ChatParticipantSchema, res.data);
   },
 );

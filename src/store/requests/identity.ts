@@ -1,14 +1,15 @@
 import { isAxiosError } from 'axios';
 import { instance, hostUrl, plainClient } from '../../api/client';
-import type {
-  AccountRecord,
-  Address,
-  IdpStateAnswer,
-  JointPerson,
-  LoginAnswer,
-  NewMember,
+import {
+  AccountRecordSchema,
+  JointPersonSchema,
+  type Address,
+  type IdpStateAnswer,
+  type LoginAnswer,
+  type NewMember,
 } from '../../api/types';
 import { isRecord } from '../../api/guards';
+import { readList, readRecord } from '../../api/schema';
 import {
   clearContinueTokens,
   getStringFromStorage,
@@ -57,8 +58,8 @@ export const authorizationRequest = createRequest<
 });
 
 export const getAccountRequest = createRequest('auth/account', async () => {
-  const res = await instance.get<AccountRecord>('core/account');
-  return res.data;
+  const res = await instance.get<unknown>('core/account');
+  return readRecord(AccountRecordSchema, res.data);
 });
 
 export const logoutRequest = createRequest('auth/logout', async () => {
@@ -225,8 +226,8 @@ export const choosePersonReq = createRequest(
 );
 
 export const getAllMembersReq = createRequest('auth/users', async () => {
-  const res = await instance.get<JointPerson[]>('ident/self/joint_person');
-  return res.data;
+  const res = await instance.get<unknown>('ident/self/joint_person');
+  return readList(JointPersonSchema, res.data);
 });
 
 export const addMemberReq = createRequest(

@@ -1,18 +1,21 @@
 import { instance } from '../../api/client';
 import { asList, asNumber, asText, isRecord } from '../../api/guards';
-import type {
-  Attachment,
-  ConsultDocument,
-  Identifier,
-  Location,
-  LocationAddress,
-  LocationProduct,
-  OrderItem,
-  OrderItemKeys,
-  OrderKeys,
-  ProductCategory,
-  RoomStatusResult,
-  VideoRoomStatus,
+import { readList, readRecord } from '../../api/schema';
+import {
+  type Attachment,
+  AttachmentSchema,
+  type ConsultDocument,
+  type Identifier,
+  type Location,
+  type LocationAddress,
+  LocationProductSchema,
+  type OrderItem,
+  OrderItemSchema,
+  type OrderItemKeys,
+  type OrderKeys,
+  ProductCategorySchema,
+  type RoomStatusResult,
+  VideoRoomStatusSchema,
 } from '../../api/types';
 import { formFiles, type FilePart } from '../../platform/formFile';
 import { mimeTypeOfName } from '../../utils/fileTypes';
@@ -42,7 +45,7 @@ export const getProductOrders = createRequest(
     const res = await instance.get(`/core/account/${segment(accountNumber)}/product_orders`, {
       params: { date_from: dateFrom, date_to: dateTo },
     });
-    return asList<OrderItem>(res.data);
+    return readList(OrderItemSchema, res.data);
   },
   // Before the account has loaded there is no number: a request without one names no account, so
   // none goes out (the caller's next try, once the number is known, does).
@@ -67,7 +70,7 @@ export const requestInvoice = createRequest(
   async ({ ta_id, transaction_id }: OrderKeys, { dispatch }): Promise<Attachment> => {
     await authorizeFirst(dispatch);
     const res = await instance.post('/core/payments/request_invoice', { ta_id, transaction_id });
-    return isRecord(res.data) ? (res.data as Attachment) : {};
+    return readRecord(AttachmentSchema, res.data);
   },
 );
 
@@ -85,6 +88,9 @@ function setNumber(value: unknown): number | undefined {
   const number = asNumber(value, 0);
   return isSet(value) && number !== 0 ? number : undefined;
 }
+
+const isIdentifier = (value: unknown): value is Identifier =>
+  typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value));
 
 /** Writes only the members that have a value, in the order given. */
 function present<T extends object>(members: T): T {
@@ -109,13 +115,14 @@ export function toLocation(element: unknown): Location {
       })
     : undefined;
   return present({
-    id: source.identifier as Identifier | undefined,
+    id: isIdentifier(source.identifier) ? source.identifier : undefined,
     name,
-    personId: isSet(source.person_id) ? (source.person_id as Identifier) : undefined,
+    personId:
+      isSet(source.person_id) && isIdentifier(source.person_id) ? source.person_id : undefined,
     accountNumber: setText(source.account_number),
-    type: source.merchant_type as string | undefined,
-    product_list: asList<LocationProduct>(source.product_list),
-    product_categories: asList<ProductCategory>(source.product_categories),
+    type: setText(source.merchant_type),
+    product_list: readList(LocationProductSchema, source.product_list),
+    product_categories: readList(ProductCategorySchema, source.product_categories),
     distance: setNumber(source.distance_km),
     address,
   });
@@ -213,7 +220,7 @@ export const getRoomStatus = createRequest(
       },
       quietFailure: quiet,
     });
-    return { token, mainData: asList<VideoRoomStatus>(res.data) };
+    return { token, mainData: readList(VideoRoomStatusSchema, res.data) };
   },
 );
 

@@ -1,11 +1,15 @@
 import { instance } from '../../api/client';
 import { asList, isRecord } from '../../api/guards';
-import type {
-  MerchantData,
-  ProductCategory,
-  ProductDiagnosesAnswer,
-  ProductDiagnosis,
-  TimeSlot,
+import { readList, readRecord } from '../../api/schema';
+import {
+  MerchantDataSchema,
+  ProductCategorySchema,
+  ProductDiagnosisSchema,
+  TimeSlotSchema,
+  type MerchantData,
+  type ProductCategory,
+  type ProductDiagnosesAnswer,
+  type TimeSlot,
 } from '../../api/types';
 import { config } from '../../config';
 import { createRequest, type RequestDispatch } from './createRequest';
@@ -13,8 +17,7 @@ import { authorizeFirst, getLocationsReq } from './orders';
 
 const segment = (value: string | number) => encodeURIComponent(String(value));
 
-const merchantDataOf = (value: unknown): MerchantData =>
-  isRecord(value) ? (value as MerchantData) : {};
+const merchantDataOf = (value: unknown): MerchantData => readRecord(MerchantDataSchema, value);
 
 export const getAllShopProducts = createRequest(
   'shop/getAllProducts',
@@ -43,7 +46,7 @@ export const getAllCategories = createRequest(
         ? { product_category_id }
         : { product_category_id, merchant_account_number };
     const res = await instance.get('/core/public/merchant/product_categories', { params });
-    return asList<ProductCategory>(res.data);
+    return readList(ProductCategorySchema, res.data);
   },
 );
 
@@ -57,7 +60,7 @@ export const getProductTimeSlots = createRequest(
     const res = await instance.get(
       `/core/public/timeslot/merchant/${segment(merchantNumber)}/day/${segment(date)}`,
     );
-    return asList<TimeSlot>(res.data);
+    return readList(TimeSlotSchema, res.data);
   },
 );
 
@@ -69,7 +72,7 @@ export const getProductBiomarkers = createRequest(
       `/core/public/merchant/merchant_product_diagnoses/${segment(ta_id)}`,
     );
     const body = isRecord(res.data) ? res.data : {};
-    return { ...body, product_diagnoses: asList<ProductDiagnosis>(body.product_diagnoses) };
+    return { ...body, product_diagnoses: readList(ProductDiagnosisSchema, body.product_diagnoses) };
   },
 );
 
@@ -127,7 +130,7 @@ export async function getDayTimeSlots(merchantNumber: string, date: string): Pro
   const res = await instance.get(
     `/core/public/timeslot/merchant/${segment(merchantNumber)}/day/${segment(date)}`,
   );
-  return asList<TimeSlot>(res.data);
+  return readList(TimeSlotSchema, res.data);
 }
 
 /**

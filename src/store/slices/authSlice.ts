@@ -1,7 +1,13 @@
 import { createSlice, type PayloadAction, type UnknownAction } from '@reduxjs/toolkit';
-import type { ActionStatus, Address, JointPerson, PhoneNumber } from '../../api/types';
+import {
+  JointPersonSchema,
+  type ActionStatus,
+  type Address,
+  type JointPerson,
+  type PhoneNumber,
+} from '../../api/types';
 import { asList, asNumber, asText, isRecord } from '../../api/guards';
-import { asJointPersons } from '../../api/records';
+import { readList } from '../../api/schema';
 import {
   authorizationRequest,
   choosePersonReq,
@@ -118,7 +124,7 @@ const authSlice = createSlice({
     saveJointUsers(state, { payload }: PayloadAction<unknown>) {
       const params = isRecord(payload) && isRecord(payload.authParams) ? payload.authParams : {};
       state.idp_state = asText(params.idp_state);
-      state.joint_users = asJointPersons(params.joint_persons);
+      state.joint_users = readList(JointPersonSchema, params.joint_persons);
     },
     deleteJointUser(state) {
       state.joint_users = [];
@@ -211,7 +217,7 @@ const authSlice = createSlice({
       .addCase(getAllMembersReq.pending, loading)
       .addCase(getAllMembersReq.fulfilled, (state, { payload }) => {
         state.action.status = 'idle';
-        state.joint_users = asJointPersons(payload);
+        state.joint_users = readList(JointPersonSchema, payload);
       })
       .addCase(getAllMembersReq.rejected, failed);
   },

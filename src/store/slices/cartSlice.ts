@@ -9,6 +9,8 @@ import type {
   TravelerData,
   Voucher,
 } from '../../api/types';
+import { readRecord } from '../../api/schema';
+import { ProductSchema } from '../../api/types';
 import { logoutReducer } from './authSlice';
 
 /** The location chosen for booking and ordering: a location, the initial empty record, or none. */
@@ -122,13 +124,14 @@ const cartSlice = createSlice({
   reducers: {
     addItem: {
       reducer(state, { payload }: PayloadAction<{ item: NewItem; lineId: string }>) {
-        const item = payload.item;
         // A line without a product could be neither shown nor ordered.
-        if (!isProduct(item)) {
+        if (!isProduct(payload.item)) {
           state.action.error = 'No product to add to the cart.';
           state.action.message = '';
           return;
         }
+        // A line is drawn and ordered from its product record: it enters the cart checked.
+        const item = readRecord(ProductSchema, payload.item) as NewItem;
         if (item.product_group === 'H') {
           const quantity = item.quantity || 1;
           const line = state.cart.find(

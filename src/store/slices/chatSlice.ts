@@ -5,6 +5,7 @@ import type {
   ChatParticipant,
   Conversation,
   Identifier,
+  LoadState,
   OrderItem,
 } from '../../api/types';
 import { asList, isRecord } from '../../api/guards';
@@ -36,6 +37,8 @@ export interface ChatState {
   chatConversation: ChatMessage[];
   /** The inbox: open conversations first. */
   allConversations: Conversation[];
+  /** Where the last inbox load stands. */
+  conversationsLoad: LoadState;
   /** The user's messages that did not go out, by identifier; each can be sent again. */
   outbox: Record<string, OutboxEntry>;
   action: ActionStatus;
@@ -47,6 +50,7 @@ export const initialChatState: ChatState = {
   conversationParticipants: null,
   chatConversation: [],
   allConversations: [],
+  conversationsLoad: 'idle',
   outbox: {},
   action: { status: 'idle', error: '', message: '' },
 };
@@ -160,9 +164,13 @@ const chatSlice = createSlice({
   },
   extraReducers: builder => {
     builder
-      .addCase(getAllConversations.pending, loading)
+      .addCase(getAllConversations.pending, state => {
+        state.action.status = 'loading';
+        state.conversationsLoad = 'loading';
+      })
       .addCase(getAllConversations.fulfilled, (state, { payload }) => {
         state.action.status = 'idle';
+        state.conversationsLoad = 'loaded';
         const answer: Record<string, unknown> = isRecord(payload) ? payload : {};
         state.allConversations = inboxOrder(asList<Conversation>(answer.data));
         // An open conversation stays the current one.
@@ -170,7 +178,10 @@ const chatSlice = createSlice({
           state.currentConversation = state.allConversations[0] ?? null;
         }
       })
-      .addCase(getAllConversations.rejected, failed)
+      .addCase(getAllConversations.rejected, state => {
+        state.action.status = 'failed';
+        state.conversationsLoad = 'failed';
+      })
       .addCase(getCoversationHistory.pending, loading)
       .addCase(getCoversationHistory.fulfilled, (state, { payload, meta }) => {
         state.action.status = 'idle';

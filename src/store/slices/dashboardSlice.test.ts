@@ -155,19 +155,22 @@ describe('order classification', () => {
     dateTo: '',
   });
   it.each`
-    label                     | status      | outcome
-    ${'an empty answer'}      | ${'idle'}   | ${(s: DashboardState) => answered([], s)}
-    ${'an answer of no list'} | ${'idle'}   | ${(s: DashboardState) => answered({ items: ANSWER }, s)}
-    ${'a list of no records'} | ${'idle'}   | ${(s: DashboardState) => answered([1, 'two', null], s)}
-    ${'a failed request'}     | ${'failed'} | ${(s: DashboardState) => dashboardReducer(s, failure)}
-  `('keeps every list after $label and marks the slice empty', ({ status, outcome }) => {
+    label                     | status      | load        | outcome
+    ${'an empty answer'}      | ${'idle'}   | ${'loaded'} | ${(s: DashboardState) => answered([], s)}
+    ${'an answer of no list'} | ${'idle'}   | ${'loaded'} | ${(s: DashboardState) => answered({ items: ANSWER }, s)}
+    ${'a list of no records'} | ${'idle'}   | ${'loaded'} | ${(s: DashboardState) => answered([1, 'two', null], s)}
+    ${'a failed request'}     | ${'failed'} | ${'failed'} | ${(s: DashboardState) => dashboardReducer(s, failure)}
+  `('keeps every list after $label and marks the slice empty', ({ status, load, outcome }) => {
     const filled = answered(ANSWER);
     const after: DashboardState = outcome(filled);
-    const withoutFlags = ({ isEmpty: _e, action: _a, ...lists }: DashboardState) => lists;
+    const withoutFlags = ({ isEmpty: _e, action: _a, ordersLoad: _l, ...lists }: DashboardState) =>
+      lists;
     expect(withoutFlags(after)).toEqual(withoutFlags(filled));
     const { isEmpty, action } = after;
     expect(isEmpty).toBe(true);
     expect(action.status).toBe(status);
+    // An empty answer is an account without orders; a failed load is told as such.
+    expect(after.ordersLoad).toBe(load);
   });
 
   it('replaces every list with a later answer that has items', () => {

@@ -1,5 +1,12 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import type { ActionStatus, Location, OrderItem, OrderItemKeys, VideoRoom } from '../../api/types';
+import type {
+  ActionStatus,
+  LoadState,
+  Location,
+  OrderItem,
+  OrderItemKeys,
+  VideoRoom,
+} from '../../api/types';
 import { asList, asText, isRecord } from '../../api/guards';
 import { classifyOrders, type OrderLists } from '../../utils/orders';
 import { getLocationsReq, getProductOrders, getRoomStatus } from '../requests/orders';
@@ -16,10 +23,13 @@ export interface JointDetails {
 export interface DashboardState extends OrderLists {
   /** True until an answer with items arrives, and again after an empty or failed one. */
   isEmpty: boolean;
+  /** Where the last orders load stands: a failed one is told, never drawn as no orders. */
+  ordersLoad: LoadState;
   videoConsult: VideoRoom;
   /** The item whose room-status answer `videoConsult` holds; null before any answer. */
   videoConsultFor: OrderItemKeys | null;
   locations: Location[];
+  locationsLoad: LoadState;
   joint: JointDetails;
   action: ActionStatus;
 }
@@ -34,9 +44,11 @@ export const initialDashboardState: DashboardState = {
   upcomingAppointments: [],
   dashboardAppointments: [],
   isEmpty: true,
+  ordersLoad: 'idle',
   videoConsult: { roomId: '', token: '', guest_token: '' },
   videoConsultFor: null,
   locations: [],
+  locationsLoad: 'idle',
   joint: { joint_email: '', idp_state: '' },
   action: { status: 'idle', error: '', message: '' },
 };
@@ -59,9 +71,13 @@ const dashboardSlice = createSlice({
   },
   extraReducers: builder => {
     builder
-      .addCase(getProductOrders.pending, loading)
+      .addCase(getProductOrders.pending, state => {
+        state.action.status = 'loading';
+        state.ordersLoad = 'loading';
+      })
       .addCase(getProductOrders.fulfilled, (state, { payload }) => {
         state.action.status = 'idle';
+        state.ordersLoad = 'loaded';
         const items = asList<OrderItem>(payload);
         if (items.length === 0) {
           // Readers show their empty state; the lists stay as they were.
@@ -73,6 +89,7 @@ const dashboardSlice = createSlice({
       })
       .addCase(getProductOrders.rejected, state => {
         state.action.status = 'failed';
+        state.ordersLoad = 'failed';
         state.isEmpty = true;
       })
       .addCase(getRoomStatus.pending, loading)
@@ -93,12 +110,19 @@ const dashboardSlice = createSlice({
         };
       })
       .addCase(getRoomStatus.rejected, failed)
-      .addCase(getLocationsReq.pending, loading)
+      .addCase(getLocationsReq.pending, state => {
+        state.action.status = 'loading';
+        state.locationsLoad = 'loading';
+      })
       .addCase(getLocationsReq.fulfilled, (state, { payload }) => {
         state.action.status = 'idle';
+        state.locationsLoad = 'loaded';
         state.locations = asList<Location>(payload);
       })
-      .addCase(getLocationsReq.rejected, failed)
+      .addCase(getLocationsReq.rejected, state => {
+        state.action.status = 'failed';
+        state.locationsLoad = 'failed';
+      })
       // One person's orders, results and room must never be shown to the next person on this
       // device: a sign-out keeps only what the family login needs.
       .addCase(logoutReducer, state => ({

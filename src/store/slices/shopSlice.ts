@@ -1,8 +1,13 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import type { ActionStatus, MerchantData, Product, ProductCategory } from '../../api/types';
+import type {
+  ActionStatus,
+  LoadState,
+  MerchantData,
+  Product,
+  ProductCategory,
+} from '../../api/types';
 import { asList, isRecord } from '../../api/guards';
 import { getAllCategories, getAllShopProducts } from '../requests/shop';
-import { setLoading as loading, setFailed as failed } from './actionStatus';
 
 export interface ShopState {
   /** The products of the last merchant-data answer. */
@@ -17,6 +22,9 @@ export interface ShopState {
   categories: ProductCategory[];
   /** The merchant that the categories were asked for; '' for none named or before an answer. */
   categoriesMerchant: string;
+  /** Where the last merchant-data and categories loads stand. */
+  productsLoad: LoadState;
+  categoriesLoad: LoadState;
   action: ActionStatus;
 }
 
@@ -28,6 +36,8 @@ export const initialShopState: ShopState = {
   history: [],
   categories: [],
   categoriesMerchant: '',
+  productsLoad: 'idle',
+  categoriesLoad: 'idle',
   action: { status: 'idle', error: '', message: '' },
 };
 
@@ -47,9 +57,13 @@ const shopSlice = createSlice({
   },
   extraReducers: builder => {
     builder
-      .addCase(getAllShopProducts.pending, loading)
+      .addCase(getAllShopProducts.pending, state => {
+        state.action.status = 'loading';
+        state.productsLoad = 'loading';
+      })
       .addCase(getAllShopProducts.fulfilled, (state, { payload, meta }) => {
         state.action.status = 'idle';
+        state.productsLoad = 'loaded';
         const answer: Record<string, unknown> = isRecord(payload) ? payload : {};
         const products = asList<Product>(answer.products);
         const calendar = isRecord(answer.calendar) ? answer.calendar : {};
@@ -58,14 +72,24 @@ const shopSlice = createSlice({
         state.merchantNumber = String(meta?.arg?.merchantNumber ?? '');
         state.calendar = calendar;
       })
-      .addCase(getAllShopProducts.rejected, failed)
-      .addCase(getAllCategories.pending, loading)
+      .addCase(getAllShopProducts.rejected, state => {
+        state.action.status = 'failed';
+        state.productsLoad = 'failed';
+      })
+      .addCase(getAllCategories.pending, state => {
+        state.action.status = 'loading';
+        state.categoriesLoad = 'loading';
+      })
       .addCase(getAllCategories.fulfilled, (state, { payload, meta }) => {
         state.action.status = 'idle';
+        state.categoriesLoad = 'loaded';
         state.categories = asList<ProductCategory>(payload);
         state.categoriesMerchant = meta?.arg?.merchant_account_number ?? '';
       })
-      .addCase(getAllCategories.rejected, failed);
+      .addCase(getAllCategories.rejected, state => {
+        state.action.status = 'failed';
+        state.categoriesLoad = 'failed';
+      });
   },
 });
 

@@ -70,6 +70,25 @@ describe('PDFViewerScreen', () => {
     expect(screen.queryByTestId('pdfViewer.sample')).toBeNull();
   });
 
+  it.each`
+    label                                 | params
+    ${'no address'}                       | ${{}}
+    ${'a name whose address was refused'} | ${{ name: 'testresult_4711.pdf' }}
+  `('says that $label cannot be shown, and goes back', async ({ params }) => {
+    const First = () => null;
+    const view = renderWithProviders(
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name={'WebScreen' as never} component={First} />
+        <Stack.Screen name="PDFViewerScreen" component={PDFViewerScreen} />
+      </Stack.Navigator>,
+    );
+    act(() => view.navigation.current?.navigate('PDFViewerScreen', params));
+    await screen.findByTestId('pdfViewer.address.refused');
+    expect(screen.queryByTestId('pdfViewer.document')).toBeNull();
+    fireEvent.press(screen.getByTestId('pdfViewer.address.back'));
+    await waitFor(() => expect(view.navigation.current?.getCurrentRoute()?.name).toBe('WebScreen'));
+  });
+
   it('shows a sample report with only the back arrow in its header', async () => {
     await openViewer(sample);
     expect(screen.queryByTestId('header.title')).toBeNull();

@@ -9,6 +9,7 @@ import { alerts } from '../../platform/alerts';
 import { PdfView } from '../../platform/pdfView';
 import { shareSheet } from '../../platform/shareSheet';
 import { ScreenHeader } from '../header';
+import { AddressRefused } from '../loadFailed';
 import { lineIcon } from '../icons/lucideIcon';
 import { isAndroid, isIos, screenWidth } from '../metrics';
 import { Loader } from '../modal/Loader';
@@ -91,7 +92,7 @@ function DocumentFooter({ fileUrl, filename, testID }: FooterProps) {
  * `urlSample` without a name.
  */
 export function PDFViewerScreen() {
-  const { t } = useHelper();
+  const { t, navigation } = useHelper();
   const { params } = useRoute<RouteProp<SignedInStackParamList, 'PDFViewerScreen'>>();
   const { url, name, urlSample } = params ?? {};
   const [loaded, setLoaded] = useState<LoadedFile>();
@@ -119,6 +120,10 @@ export function PDFViewerScreen() {
   return (
     <SafeAreaView style={styles.screen} testID="screen.PDFViewerScreen">
       <ScreenHeader goBack title={pdfTitle(name, t)} />
+      {/* Opened with no address that may be shown (a link's refused one is left out). */}
+      {!url && !urlSample ? (
+        <AddressRefused onBack={() => navigation.goBack()} testID="pdfViewer.address" />
+      ) : null}
       <View style={styles.documents}>
         {url ? documentView(url, 'pdfViewer.document') : null}
         {urlSample ? documentView(urlSample, 'pdfViewer.sample') : null}

@@ -8,6 +8,7 @@ import { Screen } from '../../../ui/screen';
 import { Colors } from '../../../ui/theme';
 import { EmailConfirmationPicture } from '../components/pictures';
 import { Container } from './Container';
+import { tellFailure } from '../../../store/failurePolicy';
 
 /**
  * The code as it is sent: digits and full stops only, and of two or more full stops the last one
@@ -56,6 +57,8 @@ export function StepConfirmPhoneForm({ number }: { number: string }) {
       (outcome.payload === 200 || outcome.payload === 204)
     ) {
       navigation.navigate('StepFinal');
+    } else if (verifyPhoneTokenReq.rejected.match(outcome)) {
+      tellFailure(outcome.error);
     }
   };
 

@@ -18,6 +18,7 @@ import { AddMemberTitle } from '../components/AddMemberTitle';
 import { MemberAddedPicture } from '../components/pictures';
 import { Container } from './Container';
 import { StepFrame } from './StepFrame';
+import { tellFailure } from '../../../store/failurePolicy';
 
 /** Who the address is for: the new account, a member added while signed out, or the family list's. */
 export type AddressMode = 'registration' | 'member' | 'family';
@@ -134,6 +135,8 @@ export function StepAddressForm({ handleShowToast, screen, setFinalScreen }: Ste
       const outcome = await sending.hold(() => dispatch(setPersonalAddressReq(address)));
       if (setPersonalAddressReq.fulfilled.match(outcome) && outcome.payload === ADDRESS_SAVED) {
         navigation.navigate('StepPhone');
+      } else if (setPersonalAddressReq.rejected.match(outcome)) {
+        tellFailure(outcome.error);
       }
     }
   };

@@ -20,6 +20,7 @@ import {
   stepOneProblem,
   type StepOneFields,
 } from './signupRules';
+import { tellFailure } from '../../../store/failurePolicy';
 
 export interface StepOneFooterProps {
   /** The sign-up button's look; presses go through in either look. */
@@ -127,6 +128,8 @@ export function StepOne() {
       setUserCrendentials(keychainUniqueId, { email });
     } else if (message.includes('400')) {
       toast.handleShowToast('error', t('errors.app.service.error.1000703').toUpperCase());
+    } else {
+      tellFailure(outcome.error);
     }
   };
 

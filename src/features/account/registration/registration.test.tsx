@@ -1,4 +1,5 @@
 /** The sign-up road through the app's own navigator against the demo backend. */
+import { Alert } from 'react-native';
 import { screen, waitFor } from '@testing-library/react-native';
 import { DEMO_VERIFICATION_CODE, type DemoBackend } from '../../../../demo-backend/src/server';
 import { withDemoBackend } from '../../../testing/demoBackend';
@@ -9,6 +10,7 @@ import { initialAuthState } from '../../../store/slices/authSlice';
 import { getStringFromStorage } from '../../../utils/storage';
 import { getUserCrendentials, keychainUniqueId } from './signupCredentials';
 
+const { en } = jest.requireActual<typeof import('../../../i18n/locales')>('../../../i18n/locales');
 const demo = withDemoBackend();
 let backend: DemoBackend;
 let store: AppStore;
@@ -168,5 +170,27 @@ describe('registering a new user', () => {
         phone: '+491701234567',
       }),
     );
+  });
+});
+
+describe('a lost or failed sign-up answer', () => {
+  it.each`
+    failure        | told
+    ${'a 500'}     | ${'error.add_member_general_error_title'}
+    ${'no answer'} | ${'error.connection_error_title'}
+  `('tells of $failure on step one, which stays', async ({ failure, told }) => {
+    await openSignUp();
+    if (failure === 'no answer') {
+      backend.faults.set({ drop: 1, only: ['POST ident/oauth/signup'] });
+    } else {
+      backend.state.forceNext.set('POST ident/oauth/signup', { status: 500, text: 'down' });
+    }
+    typeInto('signup.step1.firstname.input', 'Mara');
+    typeInto('signup.step1.lastname.input', 'Becker');
+    typeInto('signup.step1.email.input', NEW_EMAIL);
+    press('signup.step1.submit.button');
+    await waitFor(() => expect(Alert.alert).toHaveBeenCalledTimes(1));
+    expect(jest.mocked(Alert.alert).mock.calls[0][0]).toBe(en[told]);
+    expect(screen.getByTestId('screen.StepOne')).toBeTruthy();
   });
 });

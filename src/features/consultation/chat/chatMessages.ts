@@ -1,12 +1,15 @@
-import type {
-  ChatMessage,
-  ChatParticipant,
-  Conversation,
-  ConversationParticipant,
-  Identifier,
-  MessageStatus,
+import {
+  ChatMessageSchema,
+  ChatParticipantSchema,
+  type ChatMessage,
+  type ChatParticipant,
+  type Conversation,
+  type ConversationParticipant,
+  type Identifier,
+  type MessageStatus,
 } from '../../../api/types';
 import { isRecord } from '../../../api/guards';
+import { readRecord } from '../../../api/schema';
 import { dateLibrary } from '../../../i18n';
 import type { MessageStatusUpdate } from '../../../store/slices/chatSlice';
 
@@ -141,8 +144,9 @@ export function asIncomingMessage(
   if (created_at !== undefined && !dateLibrary(created_at as string).isValid()) {
     return undefined;
   }
+  // Its other fields are checked as the history's are: one of the wrong type takes its empty value.
   return {
-    ...(value as ChatMessage),
+    ...readRecord(ChatMessageSchema, value),
     message_status: Array.isArray(message_status)
       ? (message_status as unknown[]).filter(
           (s): s is MessageStatus => isRecord(s) && typeof s.current_status === 'string',
@@ -192,7 +196,7 @@ export function asSystemMessage(
 
 export function asParticipant(value: unknown): ChatParticipant | undefined {
   return isRecord(value) && isIdentifier(value.personId)
-    ? (value as unknown as ChatParticipant)
+    ? readRecord(ChatParticipantSchema, value)
     : undefined;
 }
 

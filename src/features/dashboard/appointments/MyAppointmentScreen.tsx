@@ -6,10 +6,12 @@ import { RecyclingList } from '../../../platform/recyclingList';
 import { useAppSelector } from '../../../store/hooks';
 import { selectDashboardData } from '../../../store/slices/dashboardSlice';
 import { ScreenHeader } from '../../../ui/header';
+import { LoadFailed } from '../../../ui/loadFailed';
 import { ScreenNav } from '../../../ui/menu';
 import { View } from '../../../ui/primitives';
 import { useHelper } from '../../../ui/useHelper';
 import { MyNoAppointment } from '../components/MyNoAppointment';
+import { useOrdersLoad } from '../home/useOrdersLoad';
 import { useUpcomingData } from '../home/useUpcomingData';
 import { useListSearch } from '../search/ListSearchBar';
 import { MyAppointCard } from './MyAppointCard';
@@ -48,6 +50,7 @@ export function MyUpcomings() {
 export function MyAppointmentScreen() {
   const { t } = useHelper();
   const { isEmpty } = useAppSelector(selectDashboardData);
+  const orders = useOrdersLoad();
   return (
     <SafeAreaView style={styles.screen} testID="screen.MyAppointmentsScreen">
       <ScreenHeader
@@ -57,7 +60,13 @@ export function MyAppointmentScreen() {
         RightContent={<ScreenNav />}
       />
       <View flex={1} mt={16}>
-        {isEmpty ? <MyNoAppointment title={t('mobile.noupcoming.yet')} /> : <MyUpcomings />}
+        {orders.failed ? (
+          <LoadFailed onRetry={orders.retry} />
+        ) : isEmpty ? (
+          <MyNoAppointment title={t('mobile.noupcoming.yet')} />
+        ) : (
+          <MyUpcomings />
+        )}
       </View>
     </SafeAreaView>
   );

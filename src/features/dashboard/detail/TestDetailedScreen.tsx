@@ -2,9 +2,11 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import type { SignedInStackParamList } from '../../../navigation/paramLists';
 import { clearChat, setCurrentConversation } from '../../../store/slices/chatSlice';
+import { LoadFailed } from '../../../ui/loadFailed';
 import { View } from '../../../ui/primitives';
 import { Screen } from '../../../ui/screen';
 import { useHelper } from '../../../ui/useHelper';
+import { useOrdersLoad } from '../home/useOrdersLoad';
 import { TestDetailedRangeBar } from '../rangeBar/TestDetailedRangeBar';
 import { DiagnosticsHeader } from '../testResult/DiagnosticsHeader';
 import {
@@ -37,6 +39,18 @@ export function TestDetailedScreen() {
   const ranges = (
     Array.isArray(item?.diagnose_reference_ranges) ? item.diagnose_reference_ranges : []
   ).filter(range => Number(range?.property_id) === selectedId);
+  const orders = useOrdersLoad();
+
+  if (!item && orders.failed) {
+    return (
+      <Screen
+        testID="screen.TestDetailedScreen"
+        header={<DiagnosticsHeader item={item} testID="detail.report" />}
+      >
+        <LoadFailed onRetry={orders.retry} />
+      </Screen>
+    );
+  }
 
   return (
     <Screen

@@ -8,9 +8,11 @@ import { getProductOrders, getLocationsReq } from '../../../store/requests/order
 import { getAllCategories, getAllShopProducts } from '../../../store/requests/shop';
 import { logoutRequest } from '../../../store/requests/identity';
 import { logoutReducer, selectAuthState } from '../../../store/slices/authSlice';
+import { selectDashboardData } from '../../../store/slices/dashboardSlice';
 import { selectCartData } from '../../../store/slices/cartSlice';
 import { getCurrentDate } from '../../../ui/dates';
 import { ScreenHeader } from '../../../ui/header';
+import { LoadFailed } from '../../../ui/loadFailed';
 import { ScreenNav } from '../../../ui/menu';
 import { screenHeight } from '../../../ui/metrics';
 import { Loader } from '../../../ui/modal';
@@ -33,6 +35,7 @@ export function DashboardScreen() {
   const accountNumber = useAppSelector(state => selectAuthState(state).user.accountNumber);
   const lang = useAppSelector(state => selectCartData(state).lang);
   const [loading, setLoading] = useState(true);
+  const ordersFailed = useAppSelector(state => selectDashboardData(state).ordersLoad === 'failed');
 
   useEffect(() => {
     dispatch(getLocationsReq());
@@ -101,6 +104,10 @@ export function DashboardScreen() {
         {loading ? (
           <View h={screenHeight} testID="dashboard.loading">
             <Loader mt={screenHeight / 3} />
+          </View>
+        ) : ordersFailed ? (
+          <View h={screenHeight / 2}>
+            <LoadFailed onRetry={fetchOrders} />
           </View>
         ) : (
           <>

@@ -10,6 +10,7 @@ import { selectUserState } from '../../../store/slices/authSlice';
 import { selectDashboardData } from '../../../store/slices/dashboardSlice';
 import { getCurrentDate } from '../../../ui/dates';
 import { ScreenHeader } from '../../../ui/header';
+import { LoadFailed } from '../../../ui/loadFailed';
 import { ScreenNav } from '../../../ui/menu';
 import { View } from '../../../ui/primitives';
 import { useHelper } from '../../../ui/useHelper';
@@ -25,7 +26,7 @@ export function MyOrderScreen() {
   const route = useRoute<RouteProp<DashboardStackParamList, 'MyOrdersScreen'>>();
   const refresh = route.params?.refresh;
   const { accountNumber } = useAppSelector(selectUserState);
-  const { data, isEmpty } = useAppSelector(selectDashboardData);
+  const { data, isEmpty, ordersLoad } = useAppSelector(selectDashboardData);
   const [refreshing, setRefreshing] = useState(false);
   const groups = useMemo(() => groupOrders(data), [data]);
   const { shown, searchBar } = useListSearch('Orders', groups);
@@ -53,7 +54,9 @@ export function MyOrderScreen() {
       <View h={1} bgColor="#EDEDED" mt={16} />
       {searchBar}
       <View flex={1}>
-        {isEmpty || shown.length === 0 ? (
+        {ordersLoad === 'failed' ? (
+          <LoadFailed onRetry={fetchDashboardData} />
+        ) : isEmpty || shown.length === 0 ? (
           <MyNoAppointment title={t('mobile.noorders.yet')} />
         ) : (
           <RecyclingList

@@ -1,7 +1,7 @@
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { TouchableOpacity } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import type { Address, OrderItem } from '../../../api/types';
+import type { Address, LoadState, OrderItem } from '../../../api/types';
 import { config } from '../../../config';
 import type { SignedInStackParamList } from '../../../navigation/paramLists';
 import { i18n } from '../../../i18n';
@@ -12,11 +12,13 @@ import { requestInvoice } from '../../../store/requests/orders';
 import { selectUserState, type AuthUser } from '../../../store/slices/authSlice';
 import { selectDashboardData } from '../../../store/slices/dashboardSlice';
 import { ScreenHeader } from '../../../ui/header';
+import { LoadFailed } from '../../../ui/loadFailed';
 import { HView, Text, View } from '../../../ui/primitives';
 import { Screen } from '../../../ui/screen';
 import { useHelper } from '../../../ui/useHelper';
 import { asList } from '../../../api/guards';
 import { CancelIcon, PDFIcon, PersonIcon } from '../components/drawings';
+import { useOrdersLoad } from '../home/useOrdersLoad';
 import { SingleResultHeader } from '../../../ui/results/SingleResultHeader';
 import { useDownload } from '../../../ui/download/useDownload';
 import { cancelEntry, orderRows } from './cancelRules';
@@ -99,13 +101,24 @@ export function SingleOrderScreen() {
   const { handleDownloadFile } = useDownload();
   const invoiceBusy = useRef(false);
 
-  useEffect(() => {
+  const [addressLoad, setAddressLoad] = useState<LoadState>('idle');
+  const orders = useOrdersLoad();
+
+  const loadAddresses = useCallback(() => {
+    setAddressLoad('loading');
     dispatch(getUserAddressReq()).then(answer => {
       if (getUserAddressReq.fulfilled.match(answer)) {
         setAddresses(orderAddresses(asList<Address>(answer.payload)));
+        setAddressLoad('loaded');
+      } else {
+        setAddressLoad('failed');
       }
     });
   }, [dispatch]);
+
+  useEffect(() => {
+    loadAddresses();
+  }, [loadAddresses]);
 
   useEffect(() => {
     // While the list is empty the lines keep what they showed.
@@ -177,6 +190,7 @@ export function SingleOrderScreen() {
       }
     >
       <View mt={10}>{order ? <SingleOrderHeader item={order} /> : null}</View>
+      {!order && orders.failed ? <LoadFailed onRetry={orders.retry} /> : null}
       <View px={24} pb={40}>
         <Text size={24} weight="700" mt={24} mb={10}>
           {t('checkout.order_summary')}
@@ -240,18 +254,24 @@ export function SingleOrderScreen() {
             icon={<PersonIcon />}
             isOpened
           />
-          <AddressBlock
-            heading={t('label.billing_address')}
-            user={user}
-            address={addresses.billing}
-            testID="order.billing"
-          />
-          <AddressBlock
-            heading={t('label.shipping_address')}
-            user={user}
-            address={addresses.shipping}
-            testID="order.shippingAddress"
-          />
+          {addressLoad === 'failed' ? (
+            <LoadFailed onRetry={loadAddresses} testID="order.addresses" />
+          ) : (
+            <>
+              <AddressBlock
+                heading={t('label.billing_address')}
+                user={user}
+                address={addresses.billing}
+                testID="order.billing"
+              />
+              <AddressBlock
+                heading={t('label.shipping_address')}
+                user={user}
+                address={addresses.shipping}
+                testID="order.shippingAddress"
+              />
+            </>
+          )}
         </View>
         <TouchableOpacity
           onPress={openCancel}

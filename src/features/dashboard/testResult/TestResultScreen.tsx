@@ -5,7 +5,9 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import type { BiomarkerResult } from '../../../api/types';
 import type { DashboardStackParamList } from '../../../navigation/paramLists';
 import { RecyclingList } from '../../../platform/recyclingList';
+import { LoadFailed } from '../../../ui/loadFailed';
 import { Text, View } from '../../../ui/primitives';
+import { useOrdersLoad } from '../home/useOrdersLoad';
 import { DiagnosticsHeader } from './DiagnosticsHeader';
 import { TestResultCard } from './TestResultCard';
 import { TestResultHeader } from './TestResultHeader';
@@ -17,6 +19,16 @@ export function TestResultScreen() {
   const biomarkers: BiomarkerResult[] | undefined = Array.isArray(result?.diagnose_result)
     ? result.diagnose_result
     : undefined;
+  const orders = useOrdersLoad();
+
+  if (!result && orders.failed) {
+    // Opened without its result while the orders could not be loaded: nothing here is "coming".
+    return (
+      <SafeAreaView style={styles.screen} testID="screen.TestResultScreen">
+        <LoadFailed onRetry={orders.retry} />
+      </SafeAreaView>
+    );
+  }
 
   const header = (
     <View>

@@ -14,6 +14,7 @@ import { ScreenHeader } from '../../../ui/header';
 import { Text } from '../../../ui/primitives';
 import { TopTabNavigatorV, type TabCategory } from '../../../ui/tabs';
 import { Colors } from '../../../ui/theme';
+import { LoadFailed } from '../../../ui/loadFailed';
 import { useHelper } from '../../../ui/useHelper';
 import { locationsWithCheapestPriceOfProduct } from '../../../utils/locations';
 import { requestLocationPermission } from '../../../utils/permissions';
@@ -50,11 +51,14 @@ export function LoacationScreen() {
   const { params } = useRoute<Params>();
   const focused = useIsFocused();
   const filtered = Array.isArray(params?.filteredLocations) ? params.filteredLocations : undefined;
-  const { categories } = useAppSelector(selectShopData);
+  const { categories, categoriesLoad } = useAppSelector(selectShopData);
   const { merchant } = useAppSelector(selectCartData);
 
   const [locations, setLocations] = useState<Location[]>(() => filtered ?? []);
   const [loading, setLoading] = useState(false);
+  const [locationsFailed, setLocationsFailed] = useState(false);
+  // Each press of "try again" asks for the locations and the categories once more.
+  const [asked, setAsked] = useState(0);
   const [mode, setMode] = useState<unknown>(PRODUCTS);
   const [listTab, setListTab] = useState(0);
   const [productTab, setProductTab] = useState(0);
@@ -69,8 +73,12 @@ export function LoacationScreen() {
     let current = true;
     setLoading(true);
     requestLocationPermission().catch(() => undefined);
+    setLocationsFailed(false);
     dispatch(getLocationsReq()).then(outcome => {
       setLoading(false);
+      if (current && getLocationsReq.rejected.match(outcome)) {
+        setLocationsFailed(true);
+      }
       if (current && getLocationsReq.fulfilled.match(outcome) && outcome.payload.length > 0) {
         setLocations(outcome.payload);
       }
@@ -78,12 +86,12 @@ export function LoacationScreen() {
     return () => {
       current = false;
     };
-  }, [filtered, dispatch]);
+  }, [filtered, dispatch, asked]);
 
   // The categories of all merchants, again on each change of focus and of the chosen merchant.
   useEffect(() => {
     dispatch(getAllCategories({ product_category_id: '5' }));
-  }, [focused, merchant, dispatch]);
+  }, [focused, merchant, dispatch, asked]);
 
   // Leaving the screen returns it to the products and the first tabs; the parameters say where
   // it shows when it is focused.
@@ -147,6 +155,19 @@ export function LoacationScreen() {
       </TouchableOpacity>
     );
   };
+
+  if (locationsFailed || categoriesLoad === 'failed') {
+    return (
+      <SafeAreaView
+        edges={['top', 'left', 'right']}
+        style={styles.screen}
+        testID="screen.LocationsScreen"
+      >
+        <ScreenHeader logo />
+        <LoadFailed onRetry={() => setAsked(n => n + 1)} />
+      </SafeAreaView>
+    );
+  }
 
   return (
     <SafeAreaView
