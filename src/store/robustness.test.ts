@@ -103,6 +103,13 @@ const step = fc.oneof(
 );
 
 describe('any answer body', () => {
+  // JSON writes -0 as 0, and an answer may well carry -0: the two are one number once stored.
+  beforeAll(() => {
+    expect.addEqualityTesters([
+      (a, b) => (typeof a === 'number' && typeof b === 'number' ? a === b : undefined),
+    ]);
+  });
+
   it('leaves every slice serialisable and no reducer or selector throws', () => {
     fc.assert(
       fc.property(fc.array(step, { minLength: 1, maxLength: 6 }), actions => {
