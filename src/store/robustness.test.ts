@@ -102,19 +102,30 @@ const step = fc.oneof(
   fc.constant(auth.logoutReducer() as UnknownAction),
 );
 
-describe('any answer body', () => {
-  // JSON writes -0 as 0, and an answer may well carry -0: the two are one number once stored.
-  beforeAll(() => {
-    expect.addEqualityTesters([
-      (a, b) => (typeof a === 'number' && typeof b === 'number' ? a === b : undefined),
-    ]);
-  });
+// JSON writes -0 as 0, and an answer may well carry -0: the two are one number once stored. Only
+// plain records and lists are walked, so that any other object still fails the comparison.
+const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
+  value !== null &&
+  typeof value === 'object' &&
+  [Object.prototype, null].includes(Object.getPrototypeOf(value));
+const zeroSigned = (value: unknown): unknown => {
+  if (Object.is(value, -0)) {
+    return 0;
+  }
+  if (Array.isArray(value)) {
+    return value.map(zeroSigned);
+  }
+  return isPlainRecord(value)
+    ? Object.fromEntries(Object.entries(value).map(([key, member]) => [key, zeroSigned(member)]))
+    : value;
+};
 
+describe('any answer body', () => {
   it('leaves every slice serialisable and no reducer or selector throws', () => {
     fc.assert(
       fc.property(fc.array(step, { minLength: 1, maxLength: 6 }), actions => {
         const state = actions.reduce<State>(reducer, reducer(undefined, { type: '@@init' }));
-        expect(JSON.parse(JSON.stringify(state))).toEqual(state);
+        expect(JSON.parse(JSON.stringify(state))).toEqual(zeroSigned(state));
         for (const select of selectors) {
           expect(() => select(state)).not.toThrow();
         }
