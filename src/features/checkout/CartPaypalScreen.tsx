@@ -8,7 +8,7 @@ import { ApprovalPage } from '../../platform/approvalPage';
 import { alertUnlessShown, hadAnswer } from '../../store/failurePolicy';
 import { paymentWithPayPalReq } from '../../store/requests/checkout';
 import { clearCart } from '../../store/slices/cartSlice';
-import { Button, Text } from '../../ui/primitives';
+import { ScreenNotice } from '../../ui/loadFailed';
 import { Colors } from '../../ui/theme';
 import { useHelper } from '../../ui/useHelper';
 import { approvalOf, orderAttempts } from './orderAttempts';
@@ -102,32 +102,23 @@ export function CartPaypalScreen() {
         />
       ) : null}
       {notice && !loading ? (
-        <View style={styles.notice} testID={`paypal.notice.${notice}`}>
-          <Text size={16} style={styles.noticeText}>
-            {t(notice === 'refused' ? 'paypal.refused' : 'paypal.unanswered')}
-          </Text>
-          {notice === 'unanswered' ? (
-            <Button
-              variant="primary"
-              w="100%"
-              mb={12}
-              onPress={retry}
-              accessibilityLabel={t('chat.retry')}
-              testID="paypal.retry"
-            >
-              <Text variant="primary">{t('chat.retry')}</Text>
-            </Button>
-          ) : null}
-          <Button
-            variant="outline"
-            w="100%"
-            onPress={() => navigation.goBack()}
-            accessibilityLabel={t('button.back')}
-            testID="paypal.back"
-          >
-            <Text variant="outline">{t('button.back')}</Text>
-          </Button>
-        </View>
+        <ScreenNotice
+          message={t(notice === 'refused' ? 'paypal.refused' : 'paypal.unanswered')}
+          actions={[
+            ...(notice === 'unanswered'
+              ? [
+                  {
+                    label: t('chat.retry'),
+                    onPress: retry,
+                    testID: 'paypal.retry',
+                    variant: 'primary' as const,
+                  },
+                ]
+              : []),
+            { label: t('button.back'), onPress: () => navigation.goBack(), testID: 'paypal.back' },
+          ]}
+          testID={`paypal.notice.${notice}`}
+        />
       ) : null}
       {loading ? (
         <View style={styles.cover} pointerEvents="none" testID="paypal.loading">
@@ -141,7 +132,5 @@ export function CartPaypalScreen() {
 const styles = StyleSheet.create({
   area: { flex: 1, backgroundColor: Colors.primary_white },
   page: { flex: 1 },
-  notice: { flex: 1, justifyContent: 'center', paddingHorizontal: 24 },
-  noticeText: { textAlign: 'center', marginBottom: 24 },
   cover: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,6 +1,6 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
-import { Button, Text, View } from '../primitives';
+import { ScreenNotice } from './ScreenNotice';
 
 export interface AddressRefusedProps {
   /** Leaves the screen. */
@@ -15,31 +15,11 @@ export interface AddressRefusedProps {
 export function AddressRefused({ onBack, testID = 'address' }: AddressRefusedProps) {
   const { t } = useTranslation();
   return (
-    <View
-      flex={1}
-      alignItems="center"
-      justifyContent="center"
-      px={24}
-      py={24}
+    <ScreenNotice
+      title={t('address.refused_title')}
+      message={t('address.refused_description')}
+      actions={[{ label: t('address.go_back'), onPress: onBack, testID: `${testID}.back` }]}
       testID={`${testID}.refused`}
-      accessibilityRole="alert"
-    >
-      <Text size={16} weight={600} color="#1F1F1F" alignment="center">
-        {t('address.refused_title')}
-      </Text>
-      <Text size={14} color="#8094AE" alignment="center" mt={6}>
-        {t('address.refused_description')}
-      </Text>
-      <Button
-        variant="outline"
-        w={200}
-        mt={16}
-        onPress={onBack}
-        accessibilityLabel={t('address.go_back')}
-        testID={`${testID}.back`}
-      >
-        <Text variant="outline">{t('address.go_back')}</Text>
-      </Button>
-    </View>
+    />
   );
 }

@@ -1,6 +1,6 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
-import { Button, Text, View } from '../primitives';
+import { ScreenNotice } from './ScreenNotice';
 
 export interface LoadFailedProps {
   /** Asks for the screen's data again. */
@@ -16,31 +16,11 @@ export interface LoadFailedProps {
 export function LoadFailed({ onRetry, testID = 'load' }: LoadFailedProps) {
   const { t } = useTranslation();
   return (
-    <View
-      flex={1}
-      alignItems="center"
-      justifyContent="center"
-      px={24}
-      py={24}
+    <ScreenNotice
+      title={t('load.failed_title')}
+      message={t('load.failed_description')}
+      actions={[{ label: t('load.try_again'), onPress: onRetry, testID: `${testID}.retry` }]}
       testID={`${testID}.failed`}
-      accessibilityRole="alert"
-    >
-      <Text size={16} weight={600} color="#1F1F1F" alignment="center">
-        {t('load.failed_title')}
-      </Text>
-      <Text size={14} color="#8094AE" alignment="center" mt={6}>
-        {t('load.failed_description')}
-      </Text>
-      <Button
-        variant="outline"
-        w={200}
-        mt={16}
-        onPress={onRetry}
-        accessibilityLabel={t('load.try_again')}
-        testID={`${testID}.retry`}
-      >
-        <Text variant="outline">{t('load.try_again')}</Text>
-      </Button>
-    </View>
+    />
   );
 }

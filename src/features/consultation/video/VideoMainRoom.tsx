@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { getBaseUrl } from '../../../api/client';
@@ -14,7 +14,7 @@ import {
   type WebPageMessage,
   type WebPageRequest,
 } from '../../../platform/webPage';
-import { Button, Text } from '../../../ui/primitives';
+import { ScreenNotice } from '../../../ui/loadFailed';
 import { Colors } from '../../../ui/theme';
 import { useHelper } from '../../../ui/useHelper';
 import { Loading } from '../../../ui/viewers/Loading';
@@ -86,20 +86,13 @@ export function VideoMainRoom() {
           testID="room.page"
         />
       ) : (
-        <View style={styles.notice} testID="room.refused">
-          <Text size={16} style={styles.noticeText}>
-            {t('room.refused')}
-          </Text>
-          <Button
-            variant="outline"
-            w="100%"
-            onPress={() => navigation.goBack()}
-            accessibilityLabel={t('button.back')}
-            testID="room.back"
-          >
-            <Text variant="outline">{t('button.back')}</Text>
-          </Button>
-        </View>
+        <ScreenNotice
+          message={t('room.refused')}
+          actions={[
+            { label: t('button.back'), onPress: () => navigation.goBack(), testID: 'room.back' },
+          ]}
+          testID="room.refused"
+        />
       )}
       {loading ? (
         <Loading>
@@ -113,6 +106,4 @@ export function VideoMainRoom() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.primary_white },
   page: { flex: 1 },
-  notice: { flex: 1, justifyContent: 'center', paddingHorizontal: 24 },
-  noticeText: { textAlign: 'center', marginBottom: 24 },
 });
