@@ -1,4 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
+import { config } from '../../config';
 import { i18n } from '../../i18n';
 import { makeStore } from '../../store/makeStore';
 import { getAllShopProducts } from '../../store/requests/shop';
@@ -20,9 +21,14 @@ const merchantData = {
   phone_number: '',
 };
 
-async function openInfo(data: unknown, merchant?: object) {
+/** The screen over the merchant data of `answeredFor` (the chosen merchant's unless named). */
+async function openInfo(
+  data: unknown,
+  merchant?: { accountNumber?: string; [field: string]: unknown },
+  answeredFor = merchant?.accountNumber ?? config.centralMerchantAccountNumber,
+) {
   const store = makeStore();
-  store.dispatch(getAllShopProducts.fulfilled(data as never, 'r', { merchantNumber: 'x' }));
+  store.dispatch(getAllShopProducts.fulfilled(data as never, 'r', { merchantNumber: answeredFor }));
   if (merchant) {
     store.dispatch(setMerchant({ merchant: merchant as never }));
   }
@@ -93,6 +99,25 @@ describe('the location information screen', () => {
       /Apotheke am Markt.*Marktplatz 3 - 20095 Hamburg/,
     );
     expect(byId('locationInfo.phone')).toHaveTextContent(/\+49 40 555123/);
+  });
+
+  it('shows nothing of another merchant\u2019s answer for the partner location chosen', async () => {
+    const partner = {
+      accountNumber: '200100',
+      address: { name: 'Apotheke am Markt' },
+      product_list: [],
+      product_categories: [],
+    };
+    await openInfo(
+      { ...merchantData, phone_number: '+49 40 555123' },
+      partner,
+      config.centralMerchantAccountNumber,
+    );
+    expect(byId('locationInfo.merchant')).toHaveTextContent(/Apotheke am Markt/);
+    expect(screen.queryAllByTestId(/^locationInfo\.hours\.\d+$/)).toEqual([]);
+    expect(screen.queryByText('shop@vantiro.example')).toBeNull();
+    expect(screen.queryByTestId('locationInfo.phone')).toBeNull();
+    expect(screen.queryByTestId('locationInfo.mapPage')).toBeNull();
   });
 
   it('names the weekdays in German', async () => {

@@ -14,6 +14,7 @@ import { MapIcon } from '../../ui/icons';
 import { HView, Text } from '../../ui/primitives';
 import { Screen } from '../../ui/screen';
 import { openInMaps } from '../../utils/maps';
+import { shopMerchantOf } from './finder/useChosenMerchantShop';
 import { mapPage, shortTime, weekdayName } from './mapPage';
 
 const listOf = <T,>(value: unknown): T[] =>
@@ -25,9 +26,11 @@ export function LocationInfo() {
   const { params } = useRoute<RouteProp<SignedInStackParamList, 'LocationInfo'>>();
   const address = params?.address ?? '';
   const { merchant } = useAppSelector(selectCartData);
-  const { merchant_data } = useAppSelector(selectShopData);
+  const { merchant_data, merchantNumber } = useAppSelector(selectShopData);
+  // The data of the last merchant-data answer, unless that answer was another merchant's.
+  const ours = merchantNumber === '' || merchantNumber === shopMerchantOf(merchant);
   const data: MerchantData =
-    merchant_data && typeof merchant_data === 'object' && !Array.isArray(merchant_data)
+    ours && merchant_data && typeof merchant_data === 'object' && !Array.isArray(merchant_data)
       ? merchant_data
       : {};
   const page = mapPage(data.latitude, data.longitude, i18n.language);
