@@ -7,7 +7,7 @@ import {
   type StartOptions,
 } from '../../demo-backend/src/server';
 import { clearCookies } from '../../jest/cookieJar';
-import { getBaseUrl, instance, setBaseUrl } from '../api/client';
+import { getBaseUrl, instance, plainClient, setBaseUrl } from '../api/client';
 import { i18n } from '../i18n';
 import { credentialStore } from '../platform/credentials';
 import { makeStore, type AppStore } from '../store/makeStore';
@@ -40,6 +40,7 @@ export function withDemoBackend(options: StartOptions = {}): DemoBackendContext 
   const firstLanguage = i18n.language;
 
   beforeAll(async () => {
+    settledRequests.watch();
     context.backend = await startDemoBackend({ port: 0, ...options });
     buildBase = getBaseUrl();
     setBaseUrl(context.backend.url);
@@ -50,6 +51,9 @@ export function withDemoBackend(options: StartOptions = {}): DemoBackendContext 
   });
 
   beforeEach(async () => {
+    // A request of the previous test still on its way would land in this one: its 401 from the
+    // reseeded backend would sign this test's store out.
+    await settledRequests.all();
     context.backend.reset();
     await resetDevice();
     if (i18n.language !== firstLanguage) {
@@ -68,6 +72,66 @@ export function withDemoBackend(options: StartOptions = {}): DemoBackendContext 
   });
   return context;
 }
+
+/** The REST client's requests on their way, so that a test can wait for the last test's. */
+const settledRequests = (() => {
+  const onTheirWay = new Set<Promise<void>>();
+  let watching = false;
+  return {
+    watch() {
+      if (watching) {
+        return;
+      }
+      watching = true;
+      for (const client of [instance, plainClient]) {
+        client.interceptors.request.use(config => {
+          let done = () => undefined as void;
+          const settled = new Promise<void>(resolve => {
+            done = resolve;
+          });
+          onTheirWay.add(settled);
+          settled.then(() => onTheirWay.delete(settled));
+          return { ...config, settle: done } as typeof config;
+        });
+        const settle = (config: unknown) =>
+          (config as { settle?: () => void } | undefined)?.settle?.();
+        client.interceptors.response.use(
+          response => {
+            settle(response.config);
+            return response;
+          },
+          (error: { config?: unknown }) => {
+            settle(error?.config);
+            return Promise.reject(error);
+          },
+        );
+      }
+    },
+    /**
+     * Waits until no request is on its way, the ones that those start when they end included, for
+     * a few seconds at most (an answer held back by a test never comes).
+     */
+    async all() {
+      const deadline = Date.now() + 5000;
+      for (;;) {
+        // A request that ends may start the next one of its chain a moment later.
+        await new Promise(resolve => setTimeout(resolve, 0));
+        const left = deadline - Date.now();
+        if (onTheirWay.size === 0 || left <= 0) {
+          return;
+        }
+        let timer: ReturnType<typeof setTimeout> | undefined;
+        await Promise.race([
+          Promise.allSettled([...onTheirWay]),
+          new Promise(resolve => {
+            timer = setTimeout(resolve, left);
+          }),
+        ]);
+        clearTimeout(timer);
+      }
+    },
+  };
+})();
 
 async function resetDevice(): Promise<void> {
   clearCookies();

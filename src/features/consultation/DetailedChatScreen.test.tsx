@@ -11,6 +11,7 @@ import type { Conversation } from '../../api/types';
 import { withDemoBackend } from '../../testing/demoBackend';
 import { byId, currentRoute, openScreen, press, typeInto } from '../../testing/screens';
 import type { AppStore } from '../../store/makeStore';
+import { getAllConversations } from '../../store/requests/chat';
 import { loginRequest } from '../../store/requests/identity';
 import { setCurrentConversation } from '../../store/slices/chatSlice';
 import { DetailedChatScreen } from './DetailedChatScreen';
@@ -81,6 +82,17 @@ describe('joining a conversation', () => {
     expect(received('message_status')[0].messages_external_ids).toEqual([]);
     expect(byId('chat.closed')).toHaveTextContent('Chat is closed');
     expect(screen.queryByTestId('chat.input')).toBeNull();
+  });
+
+  it('keeps a conversation opened without the inbox when an inbox reload answers', async () => {
+    // A result's or consultation's screen opens its chat with the record in the store alone.
+    await openConversation(302);
+    await waitFor(() => expect(received('message_status')).toHaveLength(1));
+    const reload = await store.dispatch(getAllConversations({ getFirstConversation: true }));
+    expect(getAllConversations.fulfilled.match(reload)).toBe(true);
+    expect(store.getState().chat.allConversations[0]?.conversation_id).not.toBe(302);
+    expect((store.getState().chat.currentConversation as Conversation).conversation_id).toBe(302);
+    expect(byId('chat.closed')).toHaveTextContent('Chat is closed');
   });
 
   it('sends no read mark for an empty history of a closed conversation', async () => {

@@ -88,6 +88,12 @@ const chatSlice = createSlice({
       state.currentConversation = payload;
       state.conversationOpen = true;
     },
+    /** A chat screen shows the current conversation, however it was opened: it stays current. */
+    holdConversation(state) {
+      if (state.currentConversation !== null) {
+        state.conversationOpen = true;
+      }
+    },
     /**
      * The conversation with this identifier is left: there is no current conversation any more,
      * unless another one has been opened meanwhile.
@@ -222,6 +228,7 @@ export const {
   setCurrentConversation,
   setConversationId,
   openConversation,
+  holdConversation,
   leaveConversation,
   setConversationParticipants,
   updateChat,

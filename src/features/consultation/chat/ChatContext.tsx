@@ -20,6 +20,7 @@ import {
   getParticipantsByConversation,
 } from '../../../store/requests/chat';
 import {
+  holdConversation,
   leaveConversation,
   markMessageFailed,
   markMessageSent,
@@ -105,6 +106,7 @@ export function ChatContextProvider({ children }: { children?: ReactNode }) {
   const socketRef = useRef<Socket | null>(null);
 
   useEffect(() => {
+    dispatch(holdConversation());
     const socket = openChatSocket();
     socketRef.current = socket;
     let left = false;
