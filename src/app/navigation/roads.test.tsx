@@ -16,6 +16,7 @@ import { makeStore, type AppStore } from '../../store/makeStore';
 import { initialCartState, type CartState } from '../../store/slices/cartSlice';
 import { cartLine, centralLocation } from '../../testing/cartLines';
 import { withDemoBackend } from '../../testing/demoBackend';
+import { payPalReturnAddress } from '../../testing/payPalReturn';
 import {
   byId,
   currentRoute,
@@ -130,13 +131,7 @@ async function approvePayPal() {
   const token = url.searchParams.get('token')!;
   await fetch(url.toString());
   const payment = backend.state.checkout.payPalPayments.get(token)!;
-  const back = `${backend.url}/web/paypal?${new URLSearchParams({
-    response_type: 'success',
-    token,
-    ta_id: String(payment.ta_id),
-    transaction_id: String(payment.transaction_id),
-    PayerID: 'DEMOPAYER7',
-  })}`;
+  const back = payPalReturnAddress(backend.url, { ...payment, token });
   const page = { url: back, loading: false, title: '', canGoBack: false, canGoForward: false };
   fireEvent(byId('paypal.page'), 'loadingStart', { nativeEvent: page });
 }

@@ -12,6 +12,7 @@ import { fitRestored } from '../../store/restore';
 import { addItem, initialCartState, type CartState } from '../../store/slices/cartSlice';
 import { cartLine, centralLocation } from '../../testing/cartLines';
 import { withDemoBackend } from '../../testing/demoBackend';
+import { payPalReturnAddress } from '../../testing/payPalReturn';
 import {
   byId,
   currentRoute,
@@ -649,13 +650,7 @@ describe('an order whose answer was lost', () => {
     const { token } = orderAttempts.approval()!;
     const payment = backend.state.checkout.payPalPayments.get(token)!;
     payment.payer_id = 'DEMOPAYER7';
-    const back = `${backend.url}/web/paypal?${new URLSearchParams({
-      response_type: 'success',
-      token,
-      ta_id: String(payment.ta_id),
-      transaction_id: String(payment.transaction_id),
-      PayerID: 'DEMOPAYER7',
-    })}`;
+    const back = payPalReturnAddress(backend.url, { ...payment, token });
     backend.faults.set({ drop: 1, dropAfterHandling: true, only: ['POST core/payments/paypal'] });
     fireEvent(byId('paypal.page'), 'loadingStart', {
       nativeEvent: { url: back, loading: true, title: '', canGoBack: false, canGoForward: false },

@@ -8,6 +8,7 @@ import { loginRequest } from '../../store/requests/identity';
 import { initialCartState } from '../../store/slices/cartSlice';
 import { cartLine } from '../../testing/cartLines';
 import { withDemoBackend } from '../../testing/demoBackend';
+import { payPalReturnAddress } from '../../testing/payPalReturn';
 import { byId, currentRoute, openScreen, type TestNavigation } from '../../testing/screens';
 import { CartPaypalScreen } from './CartPaypalScreen';
 import { orderAttempts } from './orderAttempts';
@@ -71,14 +72,7 @@ const visit = (url: string) => {
   }
 };
 const returnAddress = (approval: Approval, values: Record<string, string>) =>
-  `${backend.url}/web/paypal?${new URLSearchParams({
-    response_type: 'success',
-    token: approval.token,
-    ta_id: approval.ta_id,
-    transaction_id: approval.transaction_id,
-    PayerID: 'DEMOPAYER7',
-    ...values,
-  })}`;
+  payPalReturnAddress(backend.url, approval, values);
 const confirmations = () => demo.sent('POST', 'core/payments/paypal');
 const route = () => currentRoute(navigation);
 

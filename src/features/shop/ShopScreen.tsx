@@ -19,11 +19,7 @@ import { TopTabNavigatorV, type TabCategory } from '../../ui/tabs';
 import { ToastMessageBar, useToastBar, type ToastType } from '../../ui/toast';
 import { useHelper } from '../../ui/useHelper';
 import { ShopCategories, ShopList } from './components';
-import {
-  loadMerchantShop,
-  partnerAccount,
-  useChosenMerchantShop,
-} from './finder/useChosenMerchantShop';
+import { partnerAccount, useChosenMerchantShop } from './finder/useChosenMerchantShop';
 import { categoryName, shopTabCategories, subCategoriesOf, tabProducts } from './shopTabs';
 
 /** The central location of the list: the first whose account number is the central one. */
@@ -154,7 +150,7 @@ export function ShopScreen() {
     }
     dispatch(setMerchant({ merchant: centralLocation(locationsNow.current) }));
   }, [merchant, dispatch]);
-  const { wanted, stale } = useChosenMerchantShop(merchant, shop);
+  const { wanted, stale, retry } = useChosenMerchantShop(merchant, shop);
   const merchantNow = useRef(merchant);
   merchantNow.current = merchant;
 
@@ -187,7 +183,6 @@ export function ShopScreen() {
   }
 
   if (shop.productsLoad === 'failed' || shop.categoriesLoad === 'failed') {
-    const retry = () => loadMerchantShop(dispatch, wanted);
     return (
       <SafeAreaView style={styles.screen} testID="screen.Shop">
         <ScreenHeader logo />

@@ -2,7 +2,6 @@ import { useCallback, useEffect, useRef } from 'react';
 import { useIsFocused } from '@react-navigation/native';
 import { config } from '../../../config';
 import { useAppDispatch } from '../../../store/hooks';
-import type { AppDispatch } from '../../../store/makeStore';
 import { getAllCategories, getAllShopProducts } from '../../../store/requests/shop';
 import type { ChosenMerchant } from '../../../store/slices/cartSlice';
 
@@ -31,16 +30,6 @@ export interface ShownShopData {
 export function belongsElsewhere(shop: ShownShopData, shown: string): boolean {
   const other = (tag: string) => tag !== '' && tag !== shown;
   return other(shop.merchantNumber) || other(shop.categoriesMerchant);
-}
-
-/** Loads a merchant's data and then, once it came, its categories. */
-export async function loadMerchantShop(dispatch: AppDispatch, merchantNumber: string) {
-  const outcome = await dispatch(getAllShopProducts({ merchantNumber }));
-  if (getAllShopProducts.fulfilled.match(outcome)) {
-    await dispatch(
-      getAllCategories({ product_category_id: '5', merchant_account_number: merchantNumber }),
-    );
-  }
 }
 
 /**
@@ -90,5 +79,8 @@ export function useChosenMerchantShop(merchant: ChosenMerchant, shop: ShownShopD
     }
   }, [stale, wanted, focused, load]);
 
-  return { wanted, stale };
+  /** Asks for the shown merchant's data again (after a failed load). */
+  const retry = useCallback(() => load(wanted), [load, wanted]);
+
+  return { wanted, stale, retry };
 }
