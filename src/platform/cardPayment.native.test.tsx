@@ -34,6 +34,7 @@ describe('the card processor on a phone', () => {
     case                       | answer                                                                                   | outcome
     ${'a paid payment'}        | ${{ paymentIntent: { status: 'Succeeded' } }}                                            | ${{ kind: 'succeeded' }}
     ${'another status'}        | ${{ paymentIntent: { status: 'RequiresPaymentMethod' } }}                                | ${{ kind: 'failed' }}
+    ${'still processing'}      | ${{ paymentIntent: { status: 'Processing' } }}                                           | ${{ kind: 'processing' }}
     ${'a declined card'}       | ${{ error: { code: 'Failed', message: 'declined', localizedMessage: 'Card declined' } }} | ${{ kind: 'failed', message: 'Card declined', canceled: false }}
     ${'a cancelled check'}     | ${{ error: { code: 'Canceled', message: 'The payment was cancelled' } }}                 | ${{ kind: 'failed', message: 'The payment was cancelled', canceled: true }}
     ${'an answer of no shape'} | ${undefined}                                                                             | ${{ kind: 'failed' }}

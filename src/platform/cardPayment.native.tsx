@@ -30,6 +30,7 @@ export function CardEntryField({
 }
 
 const SUCCEEDED = 'Succeeded';
+const PROCESSING = 'Processing';
 const CANCELED = 'Canceled';
 
 export const cardPayments: CardPayments = {
@@ -49,7 +50,10 @@ export const cardPayments: CardPayments = {
           canceled: error.code === CANCELED,
         };
       }
-      return paymentIntent?.status === SUCCEEDED ? { kind: 'succeeded' } : { kind: 'failed' };
+      if (paymentIntent?.status === SUCCEEDED) {
+        return { kind: 'succeeded' };
+      }
+      return paymentIntent?.status === PROCESSING ? { kind: 'processing' } : { kind: 'failed' };
     } catch {
       return { kind: 'failed' };
     }

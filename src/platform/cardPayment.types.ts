@@ -23,6 +23,8 @@ export interface CardEntryFieldProps {
 export type CardPaymentOutcome =
   /** The payment went through. */
   | { kind: 'succeeded' }
+  /** The processor has the payment and is still working on it: it may yet go through. */
+  | { kind: 'processing' }
   /** The payment did not go through, with the processor's message when it gave one. */
   | { kind: 'failed'; message?: string; canceled?: boolean };
 

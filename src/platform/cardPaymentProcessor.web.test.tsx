@@ -94,6 +94,7 @@ describe('card payments through the processor’s web SDK', () => {
     ${'a declined card'}                     | ${{ error: { type: 'card_error', code: 'card_declined', message: 'Your card was declined.' } }}               | ${{ kind: 'failed', message: 'Your card was declined.', canceled: false }}
     ${'a bank check failed or closed'}       | ${{ error: { type: 'invalid_request_error', code: 'payment_intent_authentication_failure', message: 'No' } }} | ${{ kind: 'failed', message: 'No', canceled: true }}
     ${'a bank check still to be done'}       | ${{ paymentIntent: { status: 'requires_action' } }}                                                           | ${{ kind: 'failed' }}
+    ${'a payment still processing'}          | ${{ paymentIntent: { status: 'processing' } }}                                                                | ${{ kind: 'processing' }}
     ${'a payment that needs another method'} | ${{ paymentIntent: { status: 'requires_payment_method' } }}                                                   | ${{ kind: 'failed' }}
     ${'an SDK that throws'}                  | ${new Error('network')}                                                                                       | ${{ kind: 'failed' }}
   `('confirms a whole card with the client secret: $case', async ({ answer, outcome }) => {

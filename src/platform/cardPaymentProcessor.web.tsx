@@ -69,7 +69,14 @@ export function outcomeOf(result: PaymentIntentResult | undefined): CardPaymentO
       canceled: result.error.code === AUTHENTICATION_FAILED,
     };
   }
-  return result?.paymentIntent?.status === 'succeeded' ? { kind: 'succeeded' } : { kind: 'failed' };
+  switch (result?.paymentIntent?.status) {
+    case 'succeeded':
+      return { kind: 'succeeded' };
+    case 'processing':
+      return { kind: 'processing' };
+    default:
+      return { kind: 'failed' };
+  }
 }
 
 /** Resolves true on Pay, false on Cancel or when the field goes. */

@@ -49,6 +49,69 @@ const cartLine: Fit = value =>
       )(readRecord(ProductSchema, value))
     : LEAVE_OUT;
 
+/** A sent line: its product, a whole quantity and, for a line with an appointment, its start. */
+const sentLine: Fit = value =>
+  isRecord(value) &&
+  typeof value.product_id === 'number' &&
+  typeof value.quantity === 'number' &&
+  (value.start === undefined || typeof value.start === 'string')
+    ? value
+    : LEAVE_OUT;
+
+const sentLines = (value: unknown) => {
+  const lines = listOf(sentLine)(value) as unknown[];
+  return Array.isArray(value) && lines.length === value.length && lines.length > 0
+    ? lines
+    : undefined;
+};
+
+const texts = (value: unknown) =>
+  Array.isArray(value) && value.every(id => typeof id === 'string') ? value : undefined;
+
+/**
+ * The remembered order attempts. One that does not fit whole is dropped rather than guessed at: a
+ * part of it would tell the wrong order for the lost one.
+ */
+const orderAttempts: Fit = value => {
+  if (!isRecord(value)) {
+    return {};
+  }
+  const result: Record<string, unknown> = {};
+  const { lost, approval } = value;
+  if (
+    isRecord(lost) &&
+    typeof lost.accountNumber === 'string' &&
+    typeof lost.payment_method === 'string' &&
+    typeof lost.free === 'boolean' &&
+    sentLines(lost.lines) &&
+    texts(lost.knownOrders)
+  ) {
+    result.lost = lost;
+  }
+  if (
+    isRecord(approval) &&
+    typeof approval.accountNumber === 'string' &&
+    typeof approval.url === 'string' &&
+    typeof approval.token === 'string' &&
+    sentLines(approval.lines) &&
+    (approval.unanswered === undefined || isRecord(approval.unanswered))
+  ) {
+    const item = approval.item === undefined ? undefined : cartLine(approval.item);
+    result.approval = {
+      ...approval,
+      item: item === LEAVE_OUT ? undefined : item,
+      ...(isRecord(approval.unanswered)
+        ? { unanswered: texted(approval.unanswered) }
+        : { unanswered: undefined }),
+    };
+  }
+  return result;
+};
+
+/** The PayPal return values: only its text members. */
+const texted = (values: Record<string, unknown>) =>
+  Object.fromEntries(Object.entries(values).filter(([, member]) => typeof member === 'string'));
+
 export const cartShape = {
   initial: initialCartState,
   fields: {
@@ -77,6 +140,7 @@ export const cartShape = {
       },
       { optional: 'all', otherwise: initialCartState.merchant },
     ),
+    attempts: orderAttempts,
   },
 } satisfies SliceShape;
 

@@ -64,7 +64,8 @@ export function CartCheckoutMain({
   const dispatch = useAppDispatch();
   const { cart } = useAppSelector(selectCartData);
   const [cardComplete, setCardComplete] = useState(false);
-  const { busy, total, submit } = useOrderSubmission();
+  const { busy, total, submit, openApproval, confirmApprovalAgain, cancelApprovedOrder } =
+    useOrderSubmission();
 
   const supportedPaymentMethod = (name: PaymentMethodName) =>
     cart.some(line => line.payment_methods?.some(method => method.name === name));
@@ -75,6 +76,38 @@ export function CartCheckoutMain({
 
   return (
     <View style={styles.block} testID="checkout.payment">
+      {openApproval ? (
+        <View style={styles.pending} testID="checkout.paypalPending">
+          <Text size={16} weight={700} mb={6}>
+            {t('checkout.paypal_pending_title')}
+          </Text>
+          <Text size={14} mb={12}>
+            {t('checkout.paypal_pending_message')}
+          </Text>
+          <Button
+            variant="primary"
+            w="100%"
+            onPress={confirmApprovalAgain}
+            accessibilityLabel={t('checkout.paypal_pending_confirm')}
+            accessibilityState={{ busy }}
+            testID="checkout.paypalPending.confirm"
+          >
+            <Text variant="primary">{t('checkout.paypal_pending_confirm')}</Text>
+          </Button>
+          {openApproval.unanswered?.ta_id && openApproval.unanswered.transaction_id ? (
+            <Button
+              variant="outline"
+              w="100%"
+              mt={10}
+              onPress={cancelApprovedOrder}
+              accessibilityLabel={t('checkout.paypal_pending_cancel')}
+              testID="checkout.paypalPending.cancel"
+            >
+              <Text variant="outline">{t('checkout.paypal_pending_cancel')}</Text>
+            </Button>
+          ) : null}
+        </View>
+      ) : null}
       {free ? (
         <View testID="checkout.payment.free">
           <Text size={18} weight={600} mb={10}>
@@ -210,4 +243,5 @@ const styles = StyleSheet.create({
   },
   paypalCheck: { position: 'absolute', right: 16 },
   itemContainer: { ...frame, padding: 16, marginTop: 4 },
+  pending: { ...frame, borderColor: '#FFC43A', padding: 16, marginBottom: 16 },
 });

@@ -23,7 +23,6 @@ import {
 } from '../../testing/screens';
 import { CartCheckoutScreen } from './CartCheckoutScreen';
 import { CartPaypalScreen } from './CartPaypalScreen';
-import { orderAttempts } from './orderAttempts';
 
 /** An address that runs a script instead of opening a page. */
 const SCRIPT_ADDRESS = ['javascript', 'alert(1)'].join(':');
@@ -39,7 +38,6 @@ const LAB = 1005; // test at a location, 59.00, every payment method
 
 beforeEach(() => {
   ({ backend } = demo);
-  orderAttempts.clear();
   jest.mocked(stripe.initStripe).mockReset().mockResolvedValue(undefined);
   jest
     .mocked(stripe.confirmPayment)
@@ -634,9 +632,10 @@ describe('an order whose answer was lost', () => {
     backend.faults.clear();
     confirm();
     await waitFor(() => expect(route()?.name).toBe('CartConfirmedScreen'));
-    expect(orderReloads()).toHaveLength(1);
+    // Once as the checkout opened, once to look for the lost order before ordering again.
+    expect(orderReloads()).toHaveLength(2);
     expect(orders().map(r => r.status)).toEqual([0, 200]);
-    expect(backend.requests.indexOf(orderReloads()[0])).toBeLessThan(
+    expect(backend.requests.indexOf(orderReloads()[1])).toBeLessThan(
       backend.requests.indexOf(orders()[1]),
     );
   });
@@ -647,7 +646,7 @@ describe('an order whose answer was lost', () => {
     tickTerms();
     confirm();
     await waitFor(() => expect(route()?.name).toBe('CartPaypalScreen'));
-    const { token } = orderAttempts.approval()!;
+    const { token } = store.getState().cart.attempts.approval!;
     const payment = backend.state.checkout.payPalPayments.get(token)!;
     payment.payer_id = 'DEMOPAYER7';
     const back = payPalReturnAddress(backend.url, { ...payment, token });

@@ -5,20 +5,21 @@ import type { CartItem } from '../../api/types';
 import { makeStore, type AppStore } from '../../store/makeStore';
 import { orderProductReq } from '../../store/requests/checkout';
 import { loginRequest } from '../../store/requests/identity';
-import { initialCartState } from '../../store/slices/cartSlice';
+import { initialCartState, setOpenedApproval, type SentLine } from '../../store/slices/cartSlice';
 import { cartLine } from '../../testing/cartLines';
 import { withDemoBackend } from '../../testing/demoBackend';
 import { payPalReturnAddress } from '../../testing/payPalReturn';
 import { byId, currentRoute, openScreen, type TestNavigation } from '../../testing/screens';
 import { CartPaypalScreen } from './CartPaypalScreen';
-import { orderAttempts } from './orderAttempts';
+
+/** The line of the order that the approval pays, as the order sent it. */
+const sent: SentLine = { product_id: 1003, quantity: 1, start: '2030-05-02T07:30:00.000Z' };
 
 let backend: DemoBackend;
 let store: AppStore;
 let navigation: TestNavigation;
 let line: CartItem;
 const demo = withDemoBackend();
-beforeEach(() => orderAttempts.clear());
 
 interface Approval {
   url: string;
@@ -45,7 +46,7 @@ async function placePayPalOrder(): Promise<Approval> {
   const payment = backend.state.checkout.payPalPayments.get(token)!;
   backend.requests.length = 0;
   // What the checkout notes when it opens the approval.
-  orderAttempts.setApproval({ accountNumber: '2000001', url, token });
+  store.dispatch(setOpenedApproval({ accountNumber: '2000001', lines: [sent], url, token }));
   return {
     url,
     token,
@@ -177,8 +178,12 @@ describe('an approval the app did not open', () => {
         ? returnAddress({ url: '', token: 'EC-1', ta_id: '1', transaction_id: '1' }, {})
         : url;
     const openedUrl = approval === 'same' ? address : approval;
-    orderAttempts.setApproval(
-      openedUrl ? { accountNumber: '2000001', url: openedUrl, token: 'EC-1' } : undefined,
+    store.dispatch(
+      setOpenedApproval(
+        openedUrl
+          ? { accountNumber: '2000001', lines: [sent], url: openedUrl, token: 'EC-1' }
+          : undefined,
+      ),
     );
     await openApproval(address);
     expect(byId('paypal.notice.refused')).toBeTruthy();

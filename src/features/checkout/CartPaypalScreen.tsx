@@ -6,12 +6,13 @@ import type { PayPalReturn } from '../../api/types';
 import type { SignedInStackParamList } from '../../navigation/paramLists';
 import { ApprovalPage } from '../../platform/approvalPage';
 import { alertUnlessShown, hadAnswer } from '../../store/failurePolicy';
+import { useAppStore } from '../../store/hooks';
 import { paymentWithPayPalReq } from '../../store/requests/checkout';
-import { clearCart } from '../../store/slices/cartSlice';
+import { clearCart, setApprovalUnanswered, setOpenedApproval } from '../../store/slices/cartSlice';
 import { ScreenNotice } from '../../ui/loadFailed';
 import { Colors } from '../../ui/theme';
 import { useHelper } from '../../ui/useHelper';
-import { approvalOf, orderAttempts } from './orderAttempts';
+import { approvalOf } from './orderAttempts';
 import { isApproved, payPalReturnOf } from './paypalReturn';
 
 /** Why the screen shows a message instead of the approval pages. */
@@ -26,8 +27,9 @@ export function CartPaypalScreen() {
   const { navigation, dispatch, t } = useHelper();
   const { params } = useRoute<RouteProp<SignedInStackParamList, 'CartPaypalScreen'>>();
   const item = params?.item;
+  const store = useAppStore();
   const [approval] = useState(() => {
-    const opened = orderAttempts.approval();
+    const opened = store.getState().cart.attempts.approval;
     const checked = approvalOf(params?.url);
     return opened && checked && opened.url === checked.url && opened.token === checked.token
       ? opened
@@ -45,7 +47,7 @@ export function CartPaypalScreen() {
     const outcome = await dispatch(paymentWithPayPalReq(values));
     setLoading(false);
     if (paymentWithPayPalReq.fulfilled.match(outcome)) {
-      orderAttempts.setApproval(undefined);
+      dispatch(setOpenedApproval(undefined));
       navigation.navigate('CartConfirmedScreen', { item });
       dispatch(clearCart());
       return;
@@ -53,11 +55,11 @@ export function CartPaypalScreen() {
     if (!hadAnswer(outcome.error) && approval) {
       // The confirmation may have been taken: a retry confirms this approval again, here or from
       // the checkout, and never places a new order for it.
-      orderAttempts.setApproval({ ...approval, unanswered: values });
+      dispatch(setApprovalUnanswered(values));
       setNotice('unanswered');
       return;
     }
-    orderAttempts.setApproval(undefined);
+    dispatch(setOpenedApproval(undefined));
     alertUnlessShown(outcome.error);
     navigation.goBack();
   };
@@ -78,7 +80,7 @@ export function CartPaypalScreen() {
   };
 
   const retry = async () => {
-    const values = orderAttempts.approval()?.unanswered;
+    const values = store.getState().cart.attempts.approval?.unanswered;
     if (!values || retrying) {
       return;
     }

@@ -1,51 +1,9 @@
-import type { CartItem, OrderItem, PayPalReturn } from '../../api/types';
+import type { CartItem, OrderItem } from '../../api/types';
+import { appointmentWindow } from '../../store/requests/checkout';
+import type { SentLine } from '../../store/slices/cartSlice';
 import { instantOf } from '../../utils/orders';
 import { isSecureAddress, parseWebAddress } from '../../utils/urls';
 import { parseUrl } from '../../platform/urlParser';
-
-// What the app remembers between presses of Confirm, and between the checkout and the PayPal
-// screen, so that no order is placed twice: an order whose answer never came, and the PayPal
-// approval that the app opened for the order in progress. Kept outside any screen: the checkout may
-// be left and opened again in between.
-
-/** An order request that may have been placed: its answer never came. */
-export interface LostOrder {
-  accountNumber: string;
-  /** When Confirm was pressed, in milliseconds. */
-  since: number;
-}
-
-/** The PayPal approval the app opened for the order it placed. */
-export interface OpenedApproval {
-  accountNumber: string;
-  /** What was ordered; a confirmation is retried from the checkout only for the same order. */
-  signature?: string;
-  /** The approval address from the order's answer, as the PayPal screen got it. */
-  url: string;
-  /** The approval's token, from that address. */
-  token: string;
-  /** A confirmation of this approval whose answer never came: a retry sends these values again. */
-  unanswered?: PayPalReturn;
-}
-
-let lostOrder: LostOrder | undefined;
-let openedApproval: OpenedApproval | undefined;
-
-export const orderAttempts = {
-  lost: () => lostOrder,
-  setLost(order: LostOrder | undefined) {
-    lostOrder = order;
-  },
-  approval: () => openedApproval,
-  setApproval(approval: OpenedApproval | undefined) {
-    openedApproval = approval;
-  },
-  /** Forgets everything (a sign-out, a test). */
-  clear() {
-    lostOrder = undefined;
-    openedApproval = undefined;
-  },
-};
 
 /**
  * An approval page that the app may open, with its token: an https address (http only on a
@@ -61,33 +19,56 @@ export function approvalOf(address: unknown): { url: string; token: string } | u
   return token ? { url: address, token } : undefined;
 }
 
-/** Clock differences between the device and the backend that still count as "since the press". */
-const CLOCK_SLACK_MS = 5 * 60 * 1000;
+/** The cart's lines as the order request sends them. */
+export function sentLinesOf(cart: readonly CartItem[]): SentLine[] {
+  return cart.map(line => {
+    const start = appointmentWindow(line.appointmentDate)?.start;
+    return {
+      product_id: line.product_id,
+      quantity: line.quantity,
+      ...(start === undefined ? {} : { start }),
+    };
+  });
+}
 
 const appointmentKey = (start: unknown): string => {
   const instant = instantOf(start);
   return Number.isFinite(instant) ? String(instant) : '';
 };
 
+const lineKey = (line: SentLine) => `${String(line.product_id)}|${appointmentKey(line.start)}`;
 const sorted = (keys: string[]) => [...keys].sort().join(',');
+const withQuantities = (lines: readonly SentLine[]) =>
+  sorted(lines.map(line => `${lineKey(line)}#${String(line.quantity)}`));
+
+/** Whether two orders would be the same: the same products, quantities and appointments. */
+export const sameLines = (a: readonly SentLine[], b: readonly SentLine[]) =>
+  withQuantities(a) === withQuantities(b);
+
+/** The ids of the orders among the person's order items. */
+export const orderIdsOf = (items: readonly OrderItem[]): string[] => [
+  ...new Set(
+    items
+      .filter(item => item !== null && typeof item === 'object' && item.product_order_id != null)
+      .map(item => String(item.product_order_id)),
+  ),
+];
 
 /**
- * The order among the person's order items that has the lines of the cart (products, quantities,
- * appointments) and was booked since the given moment; undefined when there is none. An order's
- * items carry a quantity each, or stand one for each line, or one for each unit ordered.
- * `startOf` gives a line's appointment start as it was sent.
+ * The order among the person's order items that has the given lines (products, quantities,
+ * appointments) and is none of the orders known before; undefined when there is none. An order's
+ * items carry a quantity each, or stand one for each line, or one for each unit ordered. No clock
+ * is read: an order that existed before is never taken for a new one, whatever its date says.
  */
 export function findPlacedOrder(
   items: readonly OrderItem[],
-  cart: readonly CartItem[],
-  since: number,
-  startOf: (line: CartItem) => string | undefined,
+  lines: readonly SentLine[],
+  known: readonly string[],
 ): OrderItem[] | undefined {
-  const lineKey = (line: CartItem) => `${String(line.product_id)}|${appointmentKey(startOf(line))}`;
-  const withQuantities = sorted(cart.map(line => `${lineKey(line)}#${String(line.quantity)}`));
-  const perLine = sorted(cart.map(lineKey));
+  const before = new Set(known);
+  const perLine = sorted(lines.map(lineKey));
   const perUnit = sorted(
-    cart.flatMap(line =>
+    lines.flatMap(line =>
       Array.from({ length: Math.max(1, Math.floor(Number(line.quantity)) || 1) }, () =>
         lineKey(line),
       ),
@@ -95,21 +76,21 @@ export function findPlacedOrder(
   );
   const orders = new Map<string, OrderItem[]>();
   for (const item of items) {
-    if (item === null || typeof item !== 'object' || item.product_order_id === undefined) {
+    if (item === null || typeof item !== 'object' || item.product_order_id == null) {
       continue;
     }
     const key = String(item.product_order_id);
-    orders.set(key, [...(orders.get(key) ?? []), item]);
-  }
-  for (const order of orders.values()) {
-    const booked = instantOf(order[0].booking_date);
-    if (!Number.isFinite(booked) || booked < since - CLOCK_SLACK_MS) {
-      continue;
+    if (!before.has(key)) {
+      orders.set(key, [...(orders.get(key) ?? []), item]);
     }
-    const itemKey = (item: OrderItem) => `${String(item.product_id)}|${appointmentKey(item.start)}`;
-    const quantityOf = (item: OrderItem) => (item as { quantity?: unknown }).quantity;
+  }
+  const itemKey = (item: OrderItem) =>
+    lineKey({ product_id: item.product_id as number, quantity: 1, start: item.start as string });
+  const quantityOf = (item: OrderItem) => (item as { quantity?: unknown }).quantity;
+  for (const order of orders.values()) {
     const matches = order.every(item => typeof quantityOf(item) === 'number')
-      ? sorted(order.map(item => `${itemKey(item)}#${String(quantityOf(item))}`)) === withQuantities
+      ? sorted(order.map(item => `${itemKey(item)}#${String(quantityOf(item))}`)) ===
+        withQuantities(lines)
       : [perLine, perUnit].includes(sorted(order.map(itemKey)));
     if (matches) {
       return order;

@@ -1,32 +1,50 @@
-import { useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
+import { CommonActions, useFocusEffect } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import type { CartItem, PaymentMethodName } from '../../api/types';
+import type { CartItem, OrderItem, PaymentMethodName } from '../../api/types';
+import type { OrderGroupParam } from '../../navigation/paramLists';
 import { cardPayments } from '../../platform/cardPayment';
 import { alerts } from '../../platform/alerts';
 import { alertUnlessShown, hadAnswer } from '../../store/failurePolicy';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import {
-  appointmentWindow,
   lineWithBrokenAppointment,
   orderProductReq,
   paymentWithPayPalReq,
   readOrderAnswer,
   type OrderInput,
 } from '../../store/requests/checkout';
-import { getProductOrders } from '../../store/requests/orders';
+import { cancelOrderReq, getProductOrders } from '../../store/requests/orders';
 import { getCurrentDate } from '../../ui/dates';
 import { selectAuthState } from '../../store/slices/authSlice';
-import { clearCart, selectCartData } from '../../store/slices/cartSlice';
+import {
+  clearCart,
+  selectCartData,
+  setApprovalUnanswered,
+  setLostOrder,
+  setOpenedApproval,
+  type OpenedApproval,
+  type SentLine,
+} from '../../store/slices/cartSlice';
 import { useHelper } from '../../ui/useHelper';
 import { cartTotals } from '../../utils/prices';
 import { isHomeKit, productName } from './checkoutTexts';
-import { approvalOf, findPlacedOrder, orderAttempts } from './orderAttempts';
+import { approvalOf, findPlacedOrder, orderIdsOf, sameLines, sentLinesOf } from './orderAttempts';
 
 /** The first day of the order list that the app asks for. */
 const ORDERS_SINCE = '2015-01-01';
 
 /** The title of the card-number alert, a fixed text. */
 const ERROR_TITLE = 'Error';
+
+/** The screens of the purchase road, which a placed order closes. */
+const PURCHASE_ROAD = new Set([
+  'CartDeliveryScreen',
+  'TravelerScreen',
+  'CartCheckoutScreen',
+  'CartPaypalScreen',
+  'CartConfirmedScreen',
+]);
 
 /** The terms alert, a fixed text in German or English. */
 export const termsAlertText = (language: string) =>
@@ -42,6 +60,12 @@ interface PendingCardOrder {
   clientSecret: string;
 }
 
+/** The orders that the person had when the checkout looked last. */
+interface KnownOrders {
+  accountNumber: string;
+  ids: string[];
+}
+
 /** What identifies an order apart from the time it is placed. */
 function orderSignature(input: OrderInput): string {
   return JSON.stringify([
@@ -55,6 +79,11 @@ function orderSignature(input: OrderInput): string {
   ]);
 }
 
+const asOrderParam = (order: OrderItem[]): OrderGroupParam => ({
+  ...order[0],
+  items: order.map(item => item.product_name ?? ''),
+});
+
 export interface SubmissionInputs {
   selectedPaymentMethod: PaymentMethodName;
   /** Whether the card field reports a whole card. */
@@ -65,27 +94,109 @@ export interface SubmissionInputs {
 /**
  * The Confirm press: its checks, the order and the payment of the chosen branch. While an order is
  * being placed or paid, further presses are ignored.
+ *
+ * No order is placed or paid twice. An order request whose answer never came is remembered with the
+ * person's orders from before the press; the next press first looks whether it was placed. A PayPal
+ * approval whose confirmation never answered holds every further order of the person until it is
+ * confirmed again or its order is cancelled. Both are kept with the cart on the device.
  */
 export function useOrderSubmission() {
   const { t, i18n } = useTranslation();
   const { navigation } = useHelper();
   const dispatch = useAppDispatch();
-  const { cart, voucher, merchant, traveler } = useAppSelector(selectCartData);
+  const store = useAppStore();
+  const { cart, voucher, merchant, traveler, attempts } = useAppSelector(selectCartData);
   const { user } = useAppSelector(selectAuthState);
   const [busy, setBusy] = useState(false);
   // Presses arrive faster than a redraw: the guard is read and set at once.
   const running = useRef(false);
   const pendingCard = useRef<PendingCardOrder | undefined>(undefined);
+  const known = useRef<KnownOrders | undefined>(undefined);
+  const knownLoad = useRef<Promise<unknown> | undefined>(undefined);
 
+  const accountNumber = user.accountNumber;
   const total = cartTotals(cart, voucher.amount).total;
   const merchantNumber =
     merchant && 'accountNumber' in merchant && typeof merchant.accountNumber === 'string'
       ? merchant.accountNumber
       : undefined;
+  const openApproval =
+    attempts.approval?.unanswered && attempts.approval.accountNumber === accountNumber
+      ? attempts.approval
+      : undefined;
 
   const showError = (message: string) =>
     alerts.show(t('error.add_member_general_error_title'), message);
   const unreadableAnswer = () => showError(t('errors.app.service.error.undefined'));
+
+  /** The person's orders, asked for; the known ones when the answer comes, else undefined. */
+  const loadOrders = useCallback(
+    async (number: string, quiet: boolean): Promise<OrderItem[] | undefined> => {
+      const outcome = await dispatch(
+        getProductOrders({
+          accountNumber: number,
+          dateFrom: ORDERS_SINCE,
+          dateTo: getCurrentDate(),
+          quiet,
+        }),
+      );
+      if (!getProductOrders.fulfilled.match(outcome)) {
+        if (!quiet) {
+          alertUnlessShown(outcome.error);
+        }
+        return undefined;
+      }
+      known.current = { accountNumber: number, ids: orderIdsOf(outcome.payload) };
+      return outcome.payload;
+    },
+    [dispatch],
+  );
+
+  // What the person has ordered before is looked up as the checkout comes into view, so that an
+  // order whose answer is lost can be told apart from the ones that were there already.
+  useFocusEffect(
+    useCallback(() => {
+      known.current = undefined;
+      if (accountNumber) {
+        const load = loadOrders(accountNumber, true);
+        knownLoad.current = load;
+        load.finally(() => {
+          if (knownLoad.current === load) {
+            knownLoad.current = undefined;
+          }
+        });
+      }
+    }, [accountNumber, loadOrders]),
+  );
+
+  /** The ids of the person's orders before this press; undefined once the person was told why not. */
+  const knownBefore = async (number: string): Promise<string[] | undefined> => {
+    if (knownLoad.current) {
+      await knownLoad.current;
+    }
+    if (known.current?.accountNumber === number) {
+      return known.current.ids;
+    }
+    const items = await loadOrders(number, false);
+    return items ? orderIdsOf(items) : undefined;
+  };
+
+  /** Leaves the purchase road for a screen: no way back leads to a Confirm of the same lines. */
+  const leaveFor = (name: 'CartConfirmedScreen' | 'SingleOrderScreen', params: object) => {
+    const state = navigation.getState();
+    if (!state) {
+      navigation.dispatch(CommonActions.navigate({ name, params }));
+      return;
+    }
+    const routes = state.routes.filter(route => !PURCHASE_ROAD.has(route.name));
+    navigation.dispatch(
+      CommonActions.reset({
+        ...state,
+        index: routes.length,
+        routes: [...routes, { name, params }],
+      } as never),
+    );
+  };
 
   /** The confirmation with the first line, then the empty cart. */
   const finish = (first: CartItem | undefined) => {
@@ -96,20 +207,30 @@ export function useOrderSubmission() {
   /**
    * Places the order; the answer's body when it was taken (status 200), else undefined, once the
    * user has been told why. An order whose answer never came may have been placed all the same:
-   * it is remembered, and the next press looks for it first.
+   * it is remembered with the orders known before, and the next press looks for it first.
    */
   const place = async (
     input: OrderInput,
-    pressed: number,
+    lines: SentLine[],
+    knownOrders: string[],
   ): Promise<{ data: unknown } | undefined> => {
     const outcome = await dispatch(orderProductReq(input));
     if (orderProductReq.fulfilled.match(outcome)) {
-      orderAttempts.setLost(undefined);
+      // The person's orders have changed: the next press asks for them again.
+      known.current = undefined;
       // Another 2xx carries the backend's own meaning: the order is not placed.
       return outcome.payload.status === 200 ? { data: outcome.payload.data } : undefined;
     }
     if (!hadAnswer(outcome.error)) {
-      orderAttempts.setLost({ accountNumber: input.accountNumber, since: pressed });
+      dispatch(
+        setLostOrder({
+          accountNumber: input.accountNumber,
+          lines,
+          payment_method: input.payment_method,
+          free: total === 0,
+          knownOrders,
+        }),
+      );
     }
     alertUnlessShown(outcome.error);
     return undefined;
@@ -117,83 +238,101 @@ export function useOrderSubmission() {
 
   /**
    * After an order whose answer never came: whether the backend placed it. Reloads the person's
-   * orders; an order of the cart's lines that has appeared since that press is shown instead of
-   * placing another (true). False when none has appeared; undefined when the orders could not be
-   * loaded (the user has been told), so that nothing is ordered blindly.
+   * orders and looks for an order of that attempt's lines that was not there before its press. One
+   * found is shown instead of placing another ('found'). 'none' with the orders as they are now when
+   * there is none; undefined when the orders could not be loaded (the user has been told), so that
+   * nothing is ordered blindly.
    */
-  const placedBefore = async (input: OrderInput): Promise<boolean | undefined> => {
-    const lost = orderAttempts.lost();
-    if (!lost || lost.accountNumber !== input.accountNumber) {
-      return false;
-    }
-    const outcome = await dispatch(
-      getProductOrders({
-        accountNumber: input.accountNumber,
-        dateFrom: ORDERS_SINCE,
-        dateTo: getCurrentDate(),
-      }),
-    );
-    if (!getProductOrders.fulfilled.match(outcome)) {
-      alertUnlessShown(outcome.error);
+  const settleLost = async (
+    lines: SentLine[],
+  ): Promise<{ found: boolean; ids: string[] } | undefined> => {
+    const lost = store.getState().cart.attempts.lost;
+    const items = lost ? await loadOrders(lost.accountNumber, false) : undefined;
+    if (!lost || !items) {
       return undefined;
     }
-    const found = findPlacedOrder(
-      outcome.payload,
-      input.shoppingCart,
-      lost.since,
-      line => appointmentWindow(line.appointmentDate)?.start,
-    );
-    orderAttempts.setLost(undefined);
+    const found = findPlacedOrder(items, lost.lines, lost.knownOrders);
+    dispatch(setLostOrder(undefined));
     if (!found) {
-      return false;
+      return { found: false, ids: orderIdsOf(items) };
     }
     // The app paid nothing for it: the answer that would have led to the payment never came.
-    const due =
-      total === 0
-        ? 'checkout.order_found_free'
-        : input.payment_method === 'at_merchant'
-          ? 'checkout.order_found_onsite'
-          : 'checkout.order_found_unpaid';
-    alerts.show(t('checkout.order_found_title'), `${t('checkout.order_found_message')} ${t(due)}`);
-    navigation.navigate('SingleOrderScreen', {
-      item: { ...found[0], items: found.map(item => item.product_name ?? '') },
-    });
-    return true;
+    const due = lost.free
+      ? 'checkout.order_found_free'
+      : lost.payment_method === 'at_merchant'
+        ? 'checkout.order_found_onsite'
+        : 'checkout.order_found_unpaid';
+    const param = { item: asOrderParam(found) };
+    if (sameLines(lost.lines, lines)) {
+      alerts.show(
+        t('checkout.order_found_title'),
+        `${t('checkout.order_found_message')} ${t(due)}`,
+      );
+      // Placed is placed: its lines leave the cart as after any order.
+      leaveFor('SingleOrderScreen', param);
+      dispatch(clearCart());
+    } else {
+      // The cart changed since: the earlier order is shown as what it is, the cart stays.
+      alerts.show(
+        t('checkout.earlier_order_found_title'),
+        `${t('checkout.earlier_order_found_message')} ${t(due)}`,
+      );
+      navigation.navigate('SingleOrderScreen', param);
+    }
+    return { found: true, ids: orderIdsOf(items) };
   };
 
   /**
-   * A PayPal approval whose confirmation never answered: confirms the same approval again rather
-   * than placing a new order. True when it was handled here.
+   * Confirms again a PayPal approval whose confirmation never answered. Until its outcome is known,
+   * nothing else is ordered: the approval may have been paid.
    */
-  const confirmUnanswered = async (input: OrderInput, first: CartItem | undefined) => {
-    const approval = orderAttempts.approval();
-    if (
-      !approval?.unanswered ||
-      approval.accountNumber !== input.accountNumber ||
-      approval.signature !== orderSignature(input)
-    ) {
-      return false;
-    }
-    const outcome = await dispatch(paymentWithPayPalReq(approval.unanswered));
+  const confirmAgain = async (approval: OpenedApproval) => {
+    const outcome = await dispatch(paymentWithPayPalReq(approval.unanswered ?? {}));
     if (paymentWithPayPalReq.fulfilled.match(outcome)) {
-      orderAttempts.setApproval(undefined);
-      navigation.navigate('CartConfirmedScreen', { item: first });
-      dispatch(clearCart());
-      return true;
+      dispatch(setOpenedApproval(undefined));
+      const cartIsTheOrder = sameLines(sentLinesOf(store.getState().cart.cart), approval.lines);
+      leaveFor('CartConfirmedScreen', { item: approval.item, time: '' });
+      if (cartIsTheOrder) {
+        dispatch(clearCart());
+      }
+      return;
     }
     if (hadAnswer(outcome.error)) {
       // The backend answered: this approval is settled one way or the other.
-      orderAttempts.setApproval(undefined);
+      dispatch(setOpenedApproval(undefined));
     }
     alertUnlessShown(outcome.error);
-    return true;
   };
 
-  const payByCard = async (input: OrderInput, first: CartItem | undefined, pressed: number) => {
+  /** Cancels the order of a PayPal approval whose confirmation never answered. */
+  const cancelApproved = async (approval: OpenedApproval) => {
+    const { ta_id, transaction_id } = approval.unanswered ?? {};
+    if (!ta_id || !transaction_id) {
+      return;
+    }
+    const outcome = await dispatch(cancelOrderReq({ ta_id, transaction_id }));
+    if (cancelOrderReq.fulfilled.match(outcome)) {
+      if (outcome.payload === 200) {
+        dispatch(setOpenedApproval(undefined));
+        alerts.show(t('checkout.paypal_pending_cancelled'));
+      } else {
+        unreadableAnswer();
+      }
+      return;
+    }
+    alertUnlessShown(outcome.error);
+  };
+
+  const payByCard = async (
+    input: OrderInput,
+    first: CartItem | undefined,
+    lines: SentLine[],
+    knownOrders: string[],
+  ) => {
     const signature = orderSignature(input);
     let pending = pendingCard.current?.signature === signature ? pendingCard.current : undefined;
     if (!pending) {
-      const placed = await place(input, pressed);
+      const placed = await place(input, lines, knownOrders);
       if (!placed) {
         return;
       }
@@ -220,8 +359,12 @@ export function useOrderSubmission() {
       return;
     }
     const outcome = await cardPayments.confirm(pending.clientSecret);
-    if (outcome.kind === 'succeeded') {
+    if (outcome.kind === 'succeeded' || outcome.kind === 'processing') {
       pendingCard.current = undefined;
+      if (outcome.kind === 'processing') {
+        // The money may still go through: the order counts as placed and is not paid again.
+        alerts.show(t('checkout.card_processing_title'), t('checkout.card_processing_message'));
+      }
       finish(first);
       return;
     }
@@ -231,8 +374,13 @@ export function useOrderSubmission() {
     );
   };
 
-  const payByPayPal = async (input: OrderInput, first: CartItem | undefined, pressed: number) => {
-    const placed = await place(input, pressed);
+  const payByPayPal = async (
+    input: OrderInput,
+    first: CartItem | undefined,
+    lines: SentLine[],
+    knownOrders: string[],
+  ) => {
+    const placed = await place(input, lines, knownOrders);
     if (!placed) {
       return;
     }
@@ -242,18 +390,24 @@ export function useOrderSubmission() {
       return;
     }
     // The PayPal screen confirms only the return of this approval.
-    orderAttempts.setApproval({
-      accountNumber: input.accountNumber,
-      signature: orderSignature(input),
-      ...approval,
-    });
+    dispatch(
+      setOpenedApproval({ accountNumber: input.accountNumber, lines, item: first, ...approval }),
+    );
     navigation.navigate('CartPaypalScreen', { url: approval.url, item: first });
   };
 
-  /** The order without a card or PayPal step: nothing due, or paid on site. */
-  const placeOnly = async (input: OrderInput, first: CartItem | undefined, pressed: number) => {
-    if (await place(input, pressed)) {
-      finish(first);
+  /** Runs one step of the submission under the busy flag; presses meanwhile are ignored. */
+  const exclusively = async (step: () => Promise<void>) => {
+    if (running.current) {
+      return;
+    }
+    running.current = true;
+    setBusy(true);
+    try {
+      await step();
+    } finally {
+      running.current = false;
+      setBusy(false);
     }
   };
 
@@ -269,8 +423,7 @@ export function useOrderSubmission() {
     if (cart.length === 0) {
       return;
     }
-    const pressed = Date.now();
-    if (selectedPaymentMethod === 'stripe' && !cardComplete && total !== 0) {
+    if (selectedPaymentMethod === 'stripe' && !cardComplete && total !== 0 && !openApproval) {
       alerts.show(ERROR_TITLE, t('error.incomplete_number'));
       return;
     }
@@ -286,7 +439,7 @@ export function useOrderSubmission() {
     const first = cart[0];
     const input: OrderInput = {
       shoppingCart: cart,
-      accountNumber: user.accountNumber,
+      accountNumber,
       merchantNumber,
       payment_method: selectedPaymentMethod,
       voucher_code: voucher.voucher_code,
@@ -294,30 +447,61 @@ export function useOrderSubmission() {
       nationality: traveler.nationality,
       delivery_date: cart.some(isHomeKit),
     };
-    running.current = true;
-    setBusy(true);
-    try {
-      if (await confirmUnanswered(input, first)) {
+    const lines = sentLinesOf(cart);
+    await exclusively(async () => {
+      const held = store.getState().cart.attempts.approval;
+      if (held?.unanswered && held.accountNumber === accountNumber) {
+        await confirmAgain(held);
         return;
       }
-      const placed = await placedBefore(input);
-      if (placed !== false) {
-        return;
-      }
-      if (total === 0) {
-        await placeOnly(input, first, pressed);
-      } else if (selectedPaymentMethod === 'stripe') {
-        await payByCard(input, first, pressed);
-      } else if (selectedPaymentMethod === 'paypal') {
-        await payByPayPal(input, first, pressed);
+      let knownOrders: string[] | undefined;
+      if (store.getState().cart.attempts.lost?.accountNumber === accountNumber) {
+        const settled = await settleLost(lines);
+        if (!settled || settled.found) {
+          return;
+        }
+        knownOrders = settled.ids;
       } else {
-        await placeOnly(input, first, pressed);
+        knownOrders = await knownBefore(accountNumber);
       }
-    } finally {
-      running.current = false;
-      setBusy(false);
-    }
+      if (!knownOrders) {
+        return;
+      }
+      if (
+        total === 0 ||
+        (selectedPaymentMethod !== 'stripe' && selectedPaymentMethod !== 'paypal')
+      ) {
+        // Nothing due, or paid on site: the order is all.
+        if (await place(input, lines, knownOrders)) {
+          finish(first);
+        }
+      } else if (selectedPaymentMethod === 'stripe') {
+        await payByCard(input, first, lines, knownOrders);
+      } else {
+        await payByPayPal(input, first, lines, knownOrders);
+      }
+    });
   };
 
-  return { busy, total, submit };
+  return {
+    busy,
+    total,
+    submit,
+    /** A PayPal approval of the person's whose confirmation never answered. */
+    openApproval,
+    confirmApprovalAgain: () =>
+      exclusively(async () => {
+        const held = store.getState().cart.attempts.approval;
+        if (held?.unanswered) {
+          await confirmAgain(held);
+        }
+      }),
+    cancelApprovedOrder: () =>
+      exclusively(async () => {
+        const held = store.getState().cart.attempts.approval;
+        if (held?.unanswered) {
+          await cancelApproved(held);
+        }
+      }),
+  };
 }

@@ -37,13 +37,16 @@ export interface ProductOrdersQuery {
   dateFrom: string;
   /** "YYYY-MM-DD" */
   dateTo: string;
+  /** A load that nobody waits on: an error answer shows no alert. */
+  quiet?: boolean;
 }
 
 export const getProductOrders = createRequest(
   'account/getProductOrders',
-  async ({ accountNumber, dateFrom, dateTo }: ProductOrdersQuery): Promise<OrderItem[]> => {
+  async ({ accountNumber, dateFrom, dateTo, quiet }: ProductOrdersQuery): Promise<OrderItem[]> => {
     const res = await instance.get(`/core/account/${segment(accountNumber)}/product_orders`, {
       params: { date_from: dateFrom, date_to: dateTo },
+      ...(quiet ? { quietFailure: true } : {}),
     });
     return readList(OrderItemSchema, res.data);
   },

@@ -5,6 +5,7 @@ import type {
   CartItem,
   HomeKitDelivery,
   Location,
+  PayPalReturn,
   Product,
   TravelerData,
   Voucher,
@@ -15,6 +16,49 @@ import { logoutReducer } from './authSlice';
 
 /** The location chosen for booking and ordering: a location, the initial empty record, or none. */
 export type ChosenMerchant = Location | Record<string, never> | undefined;
+
+/** An order line as the order request sent it. */
+export interface SentLine {
+  product_id: number;
+  quantity: number;
+  /** The appointment's start instant as sent (ISO), for a line with one. */
+  start?: string;
+}
+
+/** An order request that may have been placed all the same: its answer never came. */
+export interface LostOrder {
+  accountNumber: string;
+  lines: SentLine[];
+  payment_method: string;
+  /** Nothing was due. */
+  free: boolean;
+  /** The ids of the person's orders that existed before Confirm was pressed. */
+  knownOrders: string[];
+}
+
+/** The PayPal approval that the app opened for the order it placed. */
+export interface OpenedApproval {
+  accountNumber: string;
+  lines: SentLine[];
+  /** The approval address from the order's answer, as the PayPal screen got it. */
+  url: string;
+  /** The approval's token, from that address. */
+  token: string;
+  /** The first line of the cart, for the confirmation. */
+  item?: CartItem;
+  /** A confirmation of this approval whose answer never came: a retry sends these values again. */
+  unanswered?: PayPalReturn;
+}
+
+/**
+ * What the app remembers so that no order is placed or paid twice: an order whose answer never
+ * came, and the PayPal approval opened for the order in progress. Kept on the device with the cart,
+ * so that a restart does not forget them.
+ */
+export interface OrderAttempts {
+  lost?: LostOrder;
+  approval?: OpenedApproval;
+}
 
 export interface CartState {
   /** The lines, in the order they were added. */
@@ -30,6 +74,7 @@ export interface CartState {
   lang: string;
   /** Set once the first-run agreement was accepted. */
   firstTime: boolean;
+  attempts: OrderAttempts;
 }
 
 const noVoucher = (): Voucher => ({ amount: 0, currency: '', voucher_code: '' });
@@ -50,6 +95,7 @@ export const initialCartState: CartState = {
   action: { status: 'idle', error: '', message: '' },
   lang: 'en',
   firstTime: false,
+  attempts: {},
 };
 
 const NOT_FOUND = 'Product not found in the cart.';
@@ -260,6 +306,21 @@ const cartSlice = createSlice({
     setFirstTime(state) {
       state.firstTime = true;
     },
+    setLostOrder(state, { payload }: PayloadAction<LostOrder | undefined>) {
+      state.attempts.lost = payload;
+    },
+    setOpenedApproval(state, { payload }: PayloadAction<OpenedApproval | undefined>) {
+      state.attempts.approval = payload;
+    },
+    /** Marks the opened approval's confirmation as sent without an answer. */
+    setApprovalUnanswered(state, { payload }: PayloadAction<PayPalReturn>) {
+      if (state.attempts.approval) {
+        state.attempts.approval.unanswered = payload;
+      }
+    },
+    forgetOrderAttempts(state) {
+      state.attempts = {};
+    },
   },
   extraReducers: builder => {
     // The next person on the device must not find the traveller data and delivery details of the
@@ -290,6 +351,10 @@ export const {
   setMerchant,
   changeLanguage,
   setFirstTime,
+  setLostOrder,
+  setOpenedApproval,
+  setApprovalUnanswered,
+  forgetOrderAttempts,
 } = cartSlice.actions;
 export const cartReducer = cartSlice.reducer;
 export const selectCartData = (state: { cart: CartState }) => state.cart;
