@@ -141,7 +141,7 @@ function orderProduct(ctx: RequestContext): Reply {
   const ta = takeId(state);
   const transaction = takeId(state);
   const orderId = takeId(state);
-  const now = new Date().toISOString();
+  const now = new Date(Date.now() + state.checkout.clockOffsetMs).toISOString();
   const address = merchant.address;
   const items: OrderItem[] = lines.map((line, index) => {
     const product = products[index]!;

@@ -35,6 +35,12 @@ export interface CheckoutData {
   payPalPayments: Map<string, DemoPayPalPayment>;
   /** The sampling methods of the traveller certificate, the same for every product. */
   samplingMethods: SamplingMethod[];
+  /**
+   * How far the backend's clock is ahead of the machine's, in milliseconds (0 by default): the
+   * booking time of new orders is read from it, as from a server whose clock and the device's
+   * disagree.
+   */
+  clockOffsetMs: number;
 }
 
 export function seedCheckout(): CheckoutData {
@@ -42,6 +48,7 @@ export function seedCheckout(): CheckoutData {
     publishableKey: 'pk_test_vantirodemo',
     cardPayments: new Map(),
     payPalPayments: new Map(),
+    clockOffsetMs: 0,
     samplingMethods: [
       { method_taken_id: 1, description: 'Nasal swab' },
       { method_taken_id: 2, description: 'Throat swab' },

@@ -20,7 +20,6 @@ import { selectAuthState } from '../../store/slices/authSlice';
 import {
   clearCart,
   selectCartData,
-  setApprovalUnanswered,
   setLostOrder,
   setOpenedApproval,
   type OpenedApproval,
