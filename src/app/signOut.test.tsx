@@ -8,7 +8,7 @@ import { persistedStore, withDemoBackend } from '../testing/demoBackend';
 import { renderApp, type TestNavigation } from '../testing/screens';
 import { getStringFromStorage } from '../utils/storage';
 import { choosePersonReq, loginRequest } from '../store/requests/identity';
-import { addItem, setVoucher } from '../store/slices/cartSlice';
+import { addItem, setLostOrder, setVoucher } from '../store/slices/cartSlice';
 import { setJointDetails } from '../store/slices/dashboardSlice';
 import { setShopHistory } from '../store/slices/shopSlice';
 import { cartLine } from '../testing/cartLines';
@@ -101,7 +101,7 @@ it('leaves nothing of the person who signed out, and shows the next one only the
   persistor.pause();
 });
 
-describe('the cart and the product searches', () => {
+describe('the cart, the lost orders and the product searches', () => {
   const KIT = 1001;
   const voucher = { amount: 10, currency: 'EUR', voucher_code: 'VANTIRO10' };
 
@@ -145,6 +145,14 @@ describe('the cart and the product searches', () => {
     store.dispatch(addItem({ item: line }));
     store.dispatch(setVoucher({ voucher }));
     store.dispatch(setShopHistory({ item: line }));
+    const lost = {
+      accountNumber: store.getState().auth.user.accountNumber,
+      lines: [{ product_id: KIT, quantity: 1 }],
+      payment_method: 'at_merchant',
+      free: false,
+      knownOrders: [],
+    };
+    store.dispatch(setLostOrder(lost));
     const { navigation } = await renderApp(store);
     await screen.findByTestId('screen.Dashboard');
 
@@ -155,5 +163,6 @@ describe('the cart and the product searches', () => {
     expect(cart.cart.map(l => l.product_id)).toEqual(kept ? [KIT] : []);
     expect(cart.voucher.voucher_code).toBe(kept ? 'VANTIRO10' : '');
     expect(shop.history.map(p => p.product_id)).toEqual(kept ? [KIT] : []);
+    expect(cart.attempts).toEqual(kept ? { lost } : {});
   });
 });

@@ -332,3 +332,38 @@ describe('a start with a damaged key', () => {
     expect(await screen.findByTestId(FIRST_SCREENS)).toBeTruthy();
   });
 });
+
+describe('the orders and payments whose answer was lost, as stored', () => {
+  const lost = {
+    accountNumber: '2000001',
+    lines: [
+      { product_id: 11, quantity: 2 },
+      { product_id: 12, quantity: 1, start: '2030-05-02T07:30:00.000Z' },
+    ],
+    payment_method: 'at_merchant',
+    free: false,
+    knownOrders: ['5001', '5005'],
+  };
+  const approval = {
+    accountNumber: '2000001',
+    lines: [{ product_id: 12, quantity: 1 }],
+    url: 'https://www.paypal.example/checkoutnow?token=EC-1',
+    token: 'EC-1',
+    unanswered: { response_type: 'success', token: 'EC-1', ta_id: '7', transaction_id: '8' },
+  };
+
+  it.each`
+    case                                | attempts                                                                  | restored
+    ${'both whole'}                     | ${{ lost, approval }}                                                     | ${{ lost, approval: { ...approval, item: undefined } }}
+    ${'a lost order without its known'} | ${{ lost: { ...lost, knownOrders: undefined }, approval }}                | ${{ approval: { ...approval, item: undefined } }}
+    ${'a line without its quantity'}    | ${{ lost: { ...lost, lines: [{ product_id: 11 }] } }}                     | ${{}}
+    ${'no lines'}                       | ${{ lost: { ...lost, lines: [] } }}                                       | ${{}}
+    ${'return values of other types'}   | ${{ approval: { ...approval, unanswered: { token: 'EC-1', ta_id: 7 } } }} | ${{ approval: { ...approval, item: undefined, unanswered: { token: 'EC-1' } } }}
+    ${'an approval without its token'}  | ${{ approval: { ...approval, token: 1 } }}                                | ${{}}
+    ${'no record'}                      | ${'lost'}                                                                 | ${{}}
+  `('come back after a restart as far as they are whole: $case', async ({ attempts, restored }) => {
+    storage.setStorage('persist:cart', stored({ attempts }));
+    const { store } = await restart();
+    expect(store.getState().cart.attempts).toEqual(restored);
+  });
+});
