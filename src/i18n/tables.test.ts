@@ -35,7 +35,7 @@ describe('families and counts', () => {
     ['orders', 9, 9],
     ['products', 9, 9],
     ['biomarker_level', 9, 9],
-    ['checkout', 12, 12],
+    ['checkout', 21, 21],
     ['paypal', 7, 7],
     ['booking', 2, 2],
     ['room', 1, 1],
@@ -73,13 +73,13 @@ describe('families and counts', () => {
     expect([...families].filter(f => !named.has(f))).toEqual([]);
   });
 
-  it('holds 855 German and 861 English keys, 863 in all, 853 of them in both', () => {
+  it('holds 864 German and 870 English keys, 872 in all, 862 of them in both', () => {
     const deKeys = new Set(screenKeys(de));
     const enKeys = new Set(screenKeys(en));
-    expect(deKeys.size).toBe(855);
-    expect(enKeys.size).toBe(861);
-    expect(new Set([...deKeys, ...enKeys]).size).toBe(863);
-    expect([...deKeys].filter(k => enKeys.has(k))).toHaveLength(853);
+    expect(deKeys.size).toBe(864);
+    expect(enKeys.size).toBe(870);
+    expect(new Set([...deKeys, ...enKeys]).size).toBe(872);
+    expect([...deKeys].filter(k => enKeys.has(k))).toHaveLength(862);
   });
 
   it('keeps the accessibility labels of the kit in both languages', () => {
