@@ -36,7 +36,7 @@ describe('families and counts', () => {
     ['products', 9, 9],
     ['biomarker_level', 9, 9],
     ['checkout', 12, 12],
-    ['paypal', 7, 7],
+    ['paypal', 9, 9],
     ['booking', 2, 2],
     ['room', 1, 1],
     ['placeholder', 8, 8],
@@ -73,13 +73,13 @@ describe('families and counts', () => {
     expect([...families].filter(f => !named.has(f))).toEqual([]);
   });
 
-  it('holds 855 German and 861 English keys, 863 in all, 853 of them in both', () => {
+  it('holds 857 German and 863 English keys, 865 in all, 855 of them in both', () => {
     const deKeys = new Set(screenKeys(de));
     const enKeys = new Set(screenKeys(en));
-    expect(deKeys.size).toBe(855);
-    expect(enKeys.size).toBe(861);
-    expect(new Set([...deKeys, ...enKeys]).size).toBe(863);
-    expect([...deKeys].filter(k => enKeys.has(k))).toHaveLength(853);
+    expect(deKeys.size).toBe(857);
+    expect(enKeys.size).toBe(863);
+    expect(new Set([...deKeys, ...enKeys]).size).toBe(865);
+    expect([...deKeys].filter(k => enKeys.has(k))).toHaveLength(855);
   });
 
   it('keeps the accessibility labels of the kit in both languages', () => {
