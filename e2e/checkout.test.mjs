@@ -175,33 +175,143 @@ describe('the purchase road in the browser', () => {
     assert.deepEqual(problems, []);
   });
 
-  test('pays with PayPal, approving on its page in a window of its own, outside any frame', async () => {
-    const { page, problems } = await toCheckout();
-    const ordersBefore = placedOrders().length;
-    await page.getByTestId('checkout.payment.paypal.button').click();
-    await page.getByTestId('checkout.consents.terms.checkbox').click();
-    await page.getByTestId('checkout.confirm.button').click();
-    await page.locator(screenOf('CartPaypalScreen')).waitFor();
-    assert.equal(await page.locator('iframe').count(), 0);
-    // The approval page, like PayPal's, refuses frames: it opens as a page of its own.
-    const [approval] = await Promise.all([
-      page.context().waitForEvent('page'),
-      page.getByTestId('paypal.page.open').click(),
-    ]);
-    await approval.locator('#approve').click();
-    // Back on the web host, the window is read and closed by the app.
-    await approval.waitForEvent('close');
+  describe('PayPal in a window of its own', () => {
+    const allConfirmations = () =>
+      app.backend.requests.filter(r => r.path === 'core/payments/paypal').length;
+    const paymentOf = taId =>
+      [...app.backend.state.checkout.payPalPayments.values()].find(p => p.ta_id === taId);
+    const cartLines = async page => {
+      const cart = await page.evaluate(() => window.localStorage.getItem('kv:persist:cart'));
+      return JSON.parse(JSON.parse(cart.slice(2)).cart).length;
+    };
 
-    const list = await confirmationToDashboard(page);
-    const placed = placedOrders().slice(ordersBefore);
-    assert.equal(placed.length, 2);
-    assert.equal(placed[0].payment_method, 'paypal');
-    const payment = [...app.backend.state.checkout.payPalPayments.values()].find(
-      p => p.ta_id === placed[0].ta_id,
-    );
-    assert.equal(payment.confirmed, true);
-    assert.ok(list.some(item => item.ta_id === placed[0].ta_id));
-    assert.deepEqual(problems, []);
+    /** Pays the checkout's cart with PayPal, up to the app's screen that opens PayPal's window. */
+    async function toPayPal() {
+      const opened = await toCheckout();
+      const ordersBefore = placedOrders().length;
+      const confirmationsBefore = allConfirmations();
+      await opened.page.getByTestId('checkout.payment.paypal.button').click();
+      await opened.page.getByTestId('checkout.consents.terms.checkbox').click();
+      await opened.page.getByTestId('checkout.confirm.button').click();
+      await opened.page.locator(screenOf('CartPaypalScreen')).waitFor();
+      assert.equal(await opened.page.locator('iframe').count(), 0);
+      // The PayPal confirmations that the backend got since this road began.
+      const confirmationsSent = () => allConfirmations() - confirmationsBefore;
+      return { ...opened, ordersBefore, confirmationsSent };
+    }
+
+    /** The app's button opens PayPal's page, which, like PayPal's own, refuses frames. */
+    async function openWindow(page) {
+      const [approval] = await Promise.all([
+        page.context().waitForEvent('page'),
+        page.getByTestId('paypal.page.open').click(),
+      ]);
+      await approval.locator('#approve').waitFor();
+      return approval;
+    }
+
+    /**
+     * The person reads the approval page for a while, as people do: the app looks at the window
+     * many times meanwhile and must leave it open, with its way back in sight.
+     */
+    async function readApproval(page, approval) {
+      await page.waitForTimeout(6000);
+      assert.equal(approval.isClosed(), false);
+      assert.match(await approval.locator('#amount').textContent(), /^€/);
+      assert.match(
+        await page.getByTestId('paypal.page.note').textContent(),
+        /^Approve the payment in the PayPal window/,
+      );
+      assert.equal(await page.getByTestId('paypal.page.back').isVisible(), true);
+      assert.equal(await page.getByTestId('paypal.page.open').count(), 0);
+    }
+
+    test('approves after reading the page, ends on the confirmation, and back leads to the checkout', async () => {
+      const { page, problems, ordersBefore, confirmationsSent } = await toPayPal();
+      const approval = await openWindow(page);
+      await readApproval(page, approval);
+      const confirmation = page.waitForRequest(r => r.url().includes('/core/payments/paypal'));
+      await approval.locator('#approve').click();
+      // Back on the web host's return page, the window is read and closed by the app.
+      await approval.waitForEvent('close');
+      const sent = new URL((await confirmation).url());
+      assert.deepEqual(
+        [...sent.searchParams.keys()],
+        ['response_type', 'token', 'ta_id', 'transaction_id', 'PayerID'],
+      );
+      await page.locator(screenOf('CartConfirmedScreen')).waitFor();
+
+      const placed = placedOrders().slice(ordersBefore);
+      assert.equal(placed.length, 2);
+      assert.equal(placed[0].payment_method, 'paypal');
+      assert.equal(new Set(placed.map(i => i.ta_id)).size, 1);
+      assert.equal(paymentOf(placed[0].ta_id).confirmed, true);
+      assert.equal(confirmationsSent(), 1);
+
+      // The browser's back from the confirmation: the checkout, not an empty PayPal screen.
+      await page.goBack();
+      await page.locator(screenOf('CartCheckoutScreen')).waitFor();
+      assert.equal(await page.locator(screenOf('CartPaypalScreen')).count(), 0);
+      await page.goForward();
+      const list = await confirmationToDashboard(page);
+      assert.ok(list.some(item => item.ta_id === placed[0].ta_id));
+      assert.equal(confirmationsSent(), 1);
+      assert.equal(placedOrders().length - ordersBefore, 2);
+      assert.equal(await cartLines(page), 0);
+      assert.deepEqual(problems, []);
+    });
+
+    test('cancels on the page after reading it, and is back on the checkout with a message', async () => {
+      const { page, problems, dialogs, ordersBefore, confirmationsSent } = await toPayPal();
+      const approval = await openWindow(page);
+      await readApproval(page, approval);
+      await approval.locator('#cancel').click();
+      await approval.waitForEvent('close');
+      await page.locator(screenOf('CartCheckoutScreen')).waitFor();
+      await waitUntil(() => dialogs.length === 1);
+      assert.match(
+        dialogs[0],
+        /^PayPal\n\nThe PayPal payment was not completed, and nothing was charged/,
+      );
+      assert.equal(await page.locator(screenOf('CartPaypalScreen')).count(), 0);
+
+      // The order was placed for PayPal; its payment was never confirmed.
+      const placed = placedOrders().slice(ordersBefore);
+      assert.equal(placed.length, 2);
+      assert.equal(paymentOf(placed[0].ta_id).confirmed, false);
+      assert.equal(confirmationsSent(), 0);
+      assert.equal(await cartLines(page), 2);
+      assert.deepEqual(problems, []);
+    });
+
+    test('closes the window after reading it, is offered it again, and leaves by the app’s way back', async () => {
+      const { page, problems, dialogs, ordersBefore, confirmationsSent } = await toPayPal();
+      const first = await openWindow(page);
+      await readApproval(page, first);
+      await first.close();
+      await page.getByTestId('paypal.page.open').waitFor();
+      assert.equal(
+        await page.getByTestId('paypal.page.note').textContent(),
+        'The PayPal window was closed before the payment was approved.',
+      );
+
+      const second = await openWindow(page);
+      await readApproval(page, second);
+      await Promise.all([
+        second.waitForEvent('close'),
+        page.getByTestId('paypal.page.back').click(),
+      ]);
+      await page.locator(screenOf('CartCheckoutScreen')).waitFor();
+      assert.equal(await page.locator(screenOf('CartPaypalScreen')).count(), 0);
+
+      const placed = placedOrders().slice(ordersBefore);
+      assert.equal(placed.length, 2);
+      assert.equal(paymentOf(placed[0].ta_id).confirmed, false);
+      assert.equal(confirmationsSent(), 0);
+      assert.deepEqual(dialogs, []);
+      assert.equal(await cartLines(page), 2);
+      assert.deepEqual(problems, []);
+    });
   });
 
   test('takes a free order when a voucher covers everything', async () => {

@@ -36,7 +36,7 @@ describe('families and counts', () => {
     ['products', 9, 9],
     ['biomarker_level', 9, 9],
     ['checkout', 21, 21],
-    ['paypal', 7, 7],
+    ['paypal', 9, 9],
     ['booking', 2, 2],
     ['room', 1, 1],
     ['placeholder', 8, 8],
@@ -73,13 +73,13 @@ describe('families and counts', () => {
     expect([...families].filter(f => !named.has(f))).toEqual([]);
   });
 
-  it('holds 864 German and 870 English keys, 872 in all, 862 of them in both', () => {
+  it('holds 866 German and 872 English keys, 874 in all, 864 of them in both', () => {
     const deKeys = new Set(screenKeys(de));
     const enKeys = new Set(screenKeys(en));
-    expect(deKeys.size).toBe(864);
-    expect(enKeys.size).toBe(870);
-    expect(new Set([...deKeys, ...enKeys]).size).toBe(872);
-    expect([...deKeys].filter(k => enKeys.has(k))).toHaveLength(862);
+    expect(deKeys.size).toBe(866);
+    expect(enKeys.size).toBe(872);
+    expect(new Set([...deKeys, ...enKeys]).size).toBe(874);
+    expect([...deKeys].filter(k => enKeys.has(k))).toHaveLength(864);
   });
 
   it('keeps the accessibility labels of the kit in both languages', () => {

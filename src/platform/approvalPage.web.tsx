@@ -8,29 +8,57 @@ export type { ApprovalPageProps } from './approvalPage.types';
 /** How often the window's address is looked at. */
 const WATCH_MS = 400;
 
-/** The window's address once it is a page of the app's own origin; undefined before that. */
-function ownAddressOf(page: Window): string | undefined {
+type State = 'ready' | 'open' | 'closed' | 'blocked' | 'unreadable';
+
+function urlOf(address: string): URL | undefined {
   try {
-    const href = page.location.href;
-    return href && href !== 'about:blank' && page.location.origin === window.location.origin
+    return new URL(address);
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The window's address once it shows the return page; undefined before that, on any other page of
+ * the app's origin (the provider's pages may be served there too) and on another site's page,
+ * whose address cannot be read.
+ */
+function returnAddressOf(page: Window, returnPage: URL): string | undefined {
+  try {
+    const { href, origin, pathname } = page.location;
+    const path = returnPage.pathname.replace(/\/+$/, '');
+    return origin === returnPage.origin && (pathname === path || pathname === `${path}/`)
       ? href
       : undefined;
   } catch {
-    // A page of another site: its address cannot be read.
     return undefined;
   }
 }
 
 /**
  * Approval pages refuse to be shown in a frame: the person opens them in a window of their own with
- * the button (a window opened without a press is blocked by browsers). The window is watched until
- * it reaches a page of the app's own origin, whose address is reported, and it is closed then, or
- * when the view goes. A window closed before that shows the button again.
+ * the button (a window opened without a press is blocked by browsers). The window is left alone
+ * until it reaches the return page, whose address is reported, and it is closed then, when the
+ * person goes back, or when the view goes. A window closed before that shows the button again.
+ * The return page can only be read on the app's own origin: served from another one, the view
+ * says so and offers only the way back.
  */
-export function ApprovalPage({ url, onLoading, onAddress, style, testID }: ApprovalPageProps) {
+export function ApprovalPage({
+  url,
+  returnPage,
+  onLoading,
+  onAddress,
+  onBack,
+  style,
+  testID,
+}: ApprovalPageProps) {
   const { t } = useTranslation();
   const opened = useRef<Window | null>(null);
-  const [state, setState] = useState<'ready' | 'open' | 'closed' | 'blocked'>('ready');
+  const [target] = useState(() => {
+    const page = urlOf(returnPage);
+    return page && page.origin === window.location.origin ? page : undefined;
+  });
+  const [state, setState] = useState<State>(target ? 'ready' : 'unreadable');
   const report = useRef(onAddress);
   report.current = onAddress;
 
@@ -41,7 +69,7 @@ export function ApprovalPage({ url, onLoading, onAddress, style, testID }: Appro
   }, []);
 
   useEffect(() => {
-    if (state !== 'open') {
+    if (state !== 'open' || !target) {
       return undefined;
     }
     const timer = setInterval(() => {
@@ -49,7 +77,7 @@ export function ApprovalPage({ url, onLoading, onAddress, style, testID }: Appro
       if (!page) {
         return;
       }
-      const address = ownAddressOf(page);
+      const address = returnAddressOf(page, target);
       if (address) {
         clearInterval(timer);
         opened.current = null;
@@ -62,7 +90,7 @@ export function ApprovalPage({ url, onLoading, onAddress, style, testID }: Appro
       }
     }, WATCH_MS);
     return () => clearInterval(timer);
-  }, [state]);
+  }, [state, target]);
 
   useEffect(() => () => opened.current?.close(), []);
 
@@ -82,20 +110,27 @@ export function ApprovalPage({ url, onLoading, onAddress, style, testID }: Appro
     setState('open');
   };
 
-  const note =
-    state === 'open'
-      ? t('paypal.window_open')
-      : state === 'closed'
-        ? t('paypal.window_closed')
-        : state === 'blocked'
-          ? t('paypal.window_blocked')
-          : t('paypal.window_ready');
+  const leave = () => {
+    const page = opened.current;
+    opened.current = null;
+    page?.close();
+    onBack();
+  };
+
+  const notes: Record<State, string> = {
+    ready: t('paypal.window_ready'),
+    open: t('paypal.window_open'),
+    closed: t('paypal.window_closed'),
+    blocked: t('paypal.window_blocked'),
+    unreadable: t('paypal.window_unreadable'),
+  };
+  const offersWindow = state === 'ready' || state === 'closed' || state === 'blocked';
   return (
     <View style={[styles.box, style]} testID={testID}>
       <Text style={styles.note} testID={testID && `${testID}.note`}>
-        {note}
+        {notes[state]}
       </Text>
-      {state === 'open' ? null : (
+      {offersWindow ? (
         <TouchableOpacity
           onPress={open}
           accessibilityRole="button"
@@ -105,7 +140,16 @@ export function ApprovalPage({ url, onLoading, onAddress, style, testID }: Appro
         >
           <Text style={styles.buttonText}>{t('paypal.open_window')}</Text>
         </TouchableOpacity>
-      )}
+      ) : null}
+      <TouchableOpacity
+        onPress={leave}
+        accessibilityRole="button"
+        accessibilityLabel={t('button.back')}
+        style={[styles.button, styles.back]}
+        testID={testID && `${testID}.back`}
+      >
+        <Text style={styles.backText}>{t('button.back')}</Text>
+      </TouchableOpacity>
     </View>
   );
 }
@@ -123,4 +167,11 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   buttonText: { color: '#253B80', fontWeight: '700', fontSize: 16 },
+  back: {
+    marginTop: 12,
+    backgroundColor: 'transparent',
+    borderWidth: 1,
+    borderColor: '#253B80',
+  },
+  backText: { color: '#253B80', fontWeight: '600', fontSize: 16 },
 });

@@ -2,7 +2,7 @@
  * Whole roads through the app's own navigator against the demo backend: where each one ends, and
  * that no screen is left behind or stands twice in a stack.
  */
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as stripe from '@stripe/stripe-react-native';
 import {
   DEMO_EMAIL,
@@ -224,6 +224,49 @@ describe('the purchase roads end on the home stack alone', () => {
     await waitFor(() => expect(tabs().front).toBe(front));
     expectHomeAlone(front, stack);
     expect(orders()).toHaveLength(1);
+  });
+});
+
+describe('going back from the confirmation of a PayPal payment', () => {
+  const confirmations = () => demo.sent('POST', 'core/payments/paypal');
+
+  it.each`
+    road                                           | lost
+    ${'confirmed at once'}                         | ${false}
+    ${'confirmed again after its answer was lost'} | ${true}
+  `('leads to the checkout, never to an empty PayPal screen: $road', async ({ lost }) => {
+    await openApp({ cart: [cartLine(backend, VIDEO, booked())] });
+    await toCart();
+    press('cart.proceed');
+    await screen.findByTestId('checkout.confirm.button');
+    press('checkout.payment.paypal.button');
+    press('checkout.consents.terms.checkbox');
+    if (lost) {
+      backend.faults.set({ drop: 1, dropAfterHandling: true, only: ['POST core/payments/paypal'] });
+    }
+    press('checkout.confirm.button');
+    await approvePayPal();
+    if (lost) {
+      await screen.findByTestId('paypal.notice.unanswered');
+      backend.faults.clear();
+      press('paypal.retry');
+    }
+    await screen.findByTestId('screen.CartConfirmedScreen');
+    expect(namesOf(rootState())).toEqual([
+      'HomeNavigationStack',
+      'CartCheckoutScreen',
+      'CartConfirmedScreen',
+    ]);
+
+    act(() => navigation.current?.goBack());
+    await waitFor(() => expect(currentRoute(navigation)?.name).toBe('CartCheckoutScreen'));
+    expect(screen.queryByTestId('screen.CartPaypalScreen', hidden)).toBeNull();
+    expect(orders()).toHaveLength(1);
+    expect(confirmations()).toHaveLength(lost ? 2 : 1);
+    expect([...backend.state.checkout.payPalPayments.values()].map(p => p.confirmed)).toEqual([
+      true,
+    ]);
+    expect(store.getState().cart.cart).toEqual([]);
   });
 });
 

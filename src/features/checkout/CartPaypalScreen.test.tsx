@@ -120,6 +120,13 @@ it.each`
   await waitFor(() => expect(route()?.name).toBe('CartCheckoutScreen'));
   expect(confirmations()).toEqual([]);
   expect(store.getState().cart.cart).toEqual([line]);
+  expect(backend.state.checkout.payPalPayments.get(approval.token)?.confirmed).toBe(false);
+  // The checkout tells why it is back.
+  expect(demo.alert).toHaveBeenCalledTimes(1);
+  expect(demo.alert.mock.calls[0].slice(0, 2)).toEqual([
+    'PayPal',
+    expect.stringMatching(/^The PayPal payment was not completed, and nothing was charged/),
+  ]);
 });
 
 it('goes back when the backend refuses the confirmation', async () => {

@@ -1,9 +1,10 @@
 import React, { useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { StackActions, useRoute, type RouteProp } from '@react-navigation/native';
 import type { PayPalReturn } from '../../api/types';
 import type { SignedInStackParamList } from '../../navigation/paramLists';
+import { alerts } from '../../platform/alerts';
 import { ApprovalPage } from '../../platform/approvalPage';
 import { alertUnlessShown, hadAnswer } from '../../store/failurePolicy';
 import { useAppStore } from '../../store/hooks';
@@ -13,7 +14,7 @@ import { ScreenNotice } from '../../ui/loadFailed';
 import { Colors } from '../../ui/theme';
 import { useHelper } from '../../ui/useHelper';
 import { approvalOf } from './orderAttempts';
-import { isApproved, payPalReturnOf } from './paypalReturn';
+import { isApproved, payPalReturnOf, payPalReturnPage } from './paypalReturn';
 
 /** Why the screen shows a message instead of the approval pages. */
 type Notice = 'refused' | 'unanswered';
@@ -48,7 +49,9 @@ export function CartPaypalScreen() {
     setLoading(false);
     if (paymentWithPayPalReq.fulfilled.match(outcome)) {
       dispatch(setOpenedApproval(undefined));
-      navigation.navigate('CartConfirmedScreen', { item });
+      // In place of this screen: going back from the confirmation leads to the checkout, never to
+      // a PayPal screen that has nothing left to show.
+      navigation.dispatch(StackActions.replace('CartConfirmedScreen', { item }));
       dispatch(clearCart());
       return;
     }
@@ -74,6 +77,7 @@ export function CartPaypalScreen() {
     setShowPage(false);
     if (!isApproved(values) || values.token !== approval.token) {
       navigation.goBack();
+      alerts.show(t('paypal'), t('paypal.not_completed'));
       return;
     }
     await confirm(values);
@@ -97,8 +101,10 @@ export function CartPaypalScreen() {
       {showPage && approval ? (
         <ApprovalPage
           url={approval.url}
+          returnPage={payPalReturnPage()}
           onLoading={setLoading}
           onAddress={handlePayment}
+          onBack={() => navigation.goBack()}
           style={styles.page}
           testID="paypal.page"
         />

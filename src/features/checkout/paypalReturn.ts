@@ -7,6 +7,9 @@ const RETURN_PATH = '/web/paypal';
 
 const NAMES = ['response_type', 'token', 'ta_id', 'transaction_id', 'PayerID'] as const;
 
+/** The web host's return page, without a query: the return path below the web host's own path. */
+export const payPalReturnPage = () => `${apiBaseUrl().replace(/\/+$/, '')}${RETURN_PATH}`;
+
 /**
  * The PayPal outcome of an address, when it is the backend web host's own return page (same
  * scheme, host and port, the return path below the web host's own path); undefined for any other
@@ -14,11 +17,11 @@ const NAMES = ['response_type', 'token', 'ta_id', 'transaction_id', 'PayerID'] a
  */
 export function payPalReturnOf(address: string | undefined): PayPalReturn | undefined {
   const page = address ? parseUrl(address) : undefined;
-  const host = parseUrl(apiBaseUrl());
-  if (!page || !host || page.origin === 'null' || page.origin !== host.origin) {
+  const home = parseUrl(payPalReturnPage());
+  if (!page || !home || page.origin === 'null' || page.origin !== home.origin) {
     return undefined;
   }
-  const returnPath = `${host.pathname.replace(/\/+$/, '')}${RETURN_PATH}`;
+  const returnPath = home.pathname.replace(/\/+$/, '');
   if (page.pathname !== returnPath && page.pathname !== `${returnPath}/`) {
     return undefined;
   }
