@@ -379,7 +379,50 @@ describe('the purchase road in the browser', () => {
     assert.equal(dialogs.length, 3);
     assert.deepEqual(problems, []);
   });
+
+  test('an order whose answer was lost is found after a reload, not placed again', async () => {
+    const { page, dialogs } = await toCheckout();
+    const ordersBefore = new Set(placedOrders().map(i => i.product_order_id));
+    const newOrders = () =>
+      new Set(
+        placedOrders()
+          .map(i => i.product_order_id)
+          .filter(id => !ordersBefore.has(id)),
+      );
+    await page.getByTestId('checkout.payment.onsite.checkbox').click();
+    await page.getByTestId('checkout.consents.terms.checkbox').click();
+    // The backend places the order; its answer never comes back.
+    app.backend.faults.set({
+      drop: 1,
+      dropAfterHandling: true,
+      only: ['POST core/payments/order_product'],
+    });
+    await page.getByTestId('checkout.confirm.button').click();
+    await waitUntil(() => dialogs.length === 1);
+    app.backend.faults.clear();
+    assert.match(dialogs[0], /^Connection error/);
+    assert.equal(newOrders().size, 1);
+    assert.equal((await storedCart(page)).attempts.lost.payment_method, 'at_merchant');
+
+    await page.reload();
+    await page.locator(screenOf('CartCheckoutScreen')).waitFor();
+    await page.getByTestId('checkout.payment.onsite.checkbox').click();
+    await page.getByTestId('checkout.consents.terms.checkbox').click();
+    await page.getByTestId('checkout.confirm.button').click();
+    await page.locator(screenOf('SingleOrderScreen')).waitFor();
+    assert.match(dialogs[1], /^Your order is already placed/);
+    assert.equal(newOrders().size, 1);
+    const stored = await storedCart(page);
+    assert.deepEqual([stored.cart, stored.attempts], [[], {}]);
+  });
 });
+
+/** The cart slice as the app keeps it in the browser's storage, each member read. */
+async function storedCart(page) {
+  const text = await page.evaluate(() => window.localStorage.getItem('kv:persist:cart'));
+  const record = JSON.parse(text.slice(2));
+  return Object.fromEntries(Object.entries(record).map(([key, value]) => [key, JSON.parse(value)]));
+}
 
 /** Waits, checking every 50 ms for up to 10 s, until the condition holds. */
 async function waitUntil(condition) {
