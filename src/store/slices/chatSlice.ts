@@ -137,6 +137,10 @@ const chatSlice = createSlice({
       }
       state.currentConversation = null;
       state.conversationOpen = false;
+      // A failed load is not told again when the conversation is opened anew: it is asked for again.
+      if (state.history.load === 'failed') {
+        state.history.load = 'idle';
+      }
     },
     setConversationParticipants(
       state,

@@ -203,13 +203,15 @@ const NO_MESSAGES: ChatMessage[] = [];
 function useOpenConversationMessages(): { messages: ChatMessage[]; load: LoadState } {
   const { chatConversation, currentConversation, history } = useAppSelector(selectChatData);
   const open = (currentConversation as { conversation_id?: unknown } | null)?.conversation_id;
-  const ours =
-    history.conversation !== null &&
-    (typeof open === 'number' || typeof open === 'string') &&
-    history.conversation === String(open);
-  return ours
-    ? { messages: chatConversation, load: history.load }
-    : { messages: NO_MESSAGES, load: 'loading' };
+  if (typeof open !== 'number' && (typeof open !== 'string' || open === '')) {
+    // Nothing to join, so nothing is on its way.
+    return { messages: NO_MESSAGES, load: 'idle' };
+  }
+  if (history.conversation !== String(open)) {
+    return { messages: NO_MESSAGES, load: 'loading' };
+  }
+  // Not asked for again since it was left: it is about to be.
+  return { messages: chatConversation, load: history.load === 'idle' ? 'loading' : history.load };
 }
 
 /** The messages of the open conversation and the input. */
