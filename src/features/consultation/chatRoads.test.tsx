@@ -239,4 +239,29 @@ describe('an own message and a reconnection', () => {
     expect(chat().queryByTestId(`chat.message.${id}.retry`)).toBeNull();
     expect(messageIds().filter(shown => shown === id)).toHaveLength(1);
   });
+
+  it('stays visible, unjudged, above the notice when the reconnection’s history fails, and is marked failed once Try again brings a history without it', async () => {
+    await open(301);
+    await waitFor(() => expect(backend.chat.connectedCount()).toBe(1));
+    backend.chat.stallConnections();
+    const id = send('Sent before the outage');
+    await waitFor(() => expect(backend.chat.lost).toHaveLength(1));
+
+    backend.faults.answer(history(301), { status: 500, body: { error_code: 0 } });
+    backend.chat.dropConnections();
+    await waitFor(() => expect(received('request_conversation')).toHaveLength(2), RECONNECT);
+    expect(await chat().findByTestId('chat.history.failed')).toBeTruthy();
+    // What was shown stays, the message too, neither sent nor failed: nothing has told yet.
+    expect(chat().getByText('Sent before the outage')).toBeTruthy();
+    expect(chat().getByText('Please repeat the test in four weeks.')).toBeTruthy();
+    expect(chat().queryByTestId(`chat.message.${id}.retry`)).toBeNull();
+    expect(chat().queryByTestId('chat.input')).toBeNull();
+
+    backend.faults.unanswer();
+    press('chat.history.retry');
+    expect(await chat().findByTestId(`chat.message.${id}.retry`)).toBeTruthy();
+    expect(chat().queryByTestId('chat.history.failed')).toBeNull();
+    expect(chat().getByTestId('chat.input')).toBeTruthy();
+    expect(chat().getByText('Sent before the outage')).toBeTruthy();
+  });
 });
