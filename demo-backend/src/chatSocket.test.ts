@@ -231,4 +231,37 @@ describe('chat socket', () => {
     socket.emit('send_message', message('m4'));
     expect(await gone).toBe('io server disconnect');
   });
+
+  it('loses what a stalled connection carries while both ends still see it open', async () => {
+    backend.chat.careTeam.active = false;
+    const socket = await joined();
+    backend.chat.stallConnections();
+    const heard: unknown[] = [];
+    socket.on('receive_message', payload => heard.push(payload));
+    socket.emit('send_message', message('m5'));
+    await waitFor(() => backend.chat.lost.length === 1);
+    backend.chat.say(301, 'Lost on the way');
+    // A round trip on a sound connection, so that anything sent to the stalled one has arrived.
+    const other = await joined();
+    other.emit('send_message', message('m6'));
+    await waitFor(() => thread(301).messages.at(-1)?.message_external_identifier === 'm6');
+    expect(socket.connected).toBe(true);
+    expect(backend.chat.connectedCount()).toBe(2);
+    expect(heard).toEqual([]);
+    expect(thread(301).messages.map(m => m.message_external_identifier)).not.toContain('m5');
+    expect(backend.chat.lost).toEqual([
+      {
+        event: 'send_message',
+        payload: message('m5', { created_at: expect.any(String) }),
+        person_id: DEMO_PERSON_ID,
+      },
+    ]);
+  });
 });
+
+/** Polls until the condition holds. */
+async function waitFor(condition: () => boolean): Promise<void> {
+  while (!condition()) {
+    await new Promise(resolve => setTimeout(resolve, 10));
+  }
+}

@@ -55,6 +55,14 @@ export interface ChatSocketControls {
   connectedCount(): number;
   /** Cuts every connection as a network failure would; the clients reconnect by themselves. */
   dropConnections(): void;
+  /**
+   * Every connection open now goes on looking open to both sides but carries nothing more, as a
+   * link that is dying before either side knows: what the apps send on it is lost (kept in `lost`)
+   * and nothing reaches them. `dropConnections` then ends it; the next connections are sound.
+   */
+  stallConnections(): void;
+  /** What the apps sent on stalled connections, which the service never got. */
+  lost: ReceivedChatEvent[];
   /** A participant joins a conversation ("participant_joined"). */
   join(conversationId: number, participant: ChatParticipant): void;
   /** A doctor is assigned ("participant_joined", then "assign_response"). */
@@ -138,6 +146,7 @@ export function attachChatSocket(
     serveClient: false,
   });
   const received: ReceivedChatEvent[] = [];
+  const lost: ReceivedChatEvent[] = [];
   const sent: SentChatEvent[] = [];
   const careTeam = defaultCareTeam();
   const timers = new Set<NodeJS.Timeout>();
@@ -261,6 +270,15 @@ export function attachChatSocket(
 
   io.on('connection', socket => {
     const joined = socket.data.joined as Set<number>;
+
+    // A stalled connection's events never reach the service.
+    socket.use(([event, payload], next) => {
+      if (socket.data.stalled !== true) {
+        next();
+        return;
+      }
+      lost.push({ event, payload, person_id: personOf(socket)?.person_id ?? 0 });
+    });
 
     /** The sender of an event, or undefined (the socket is dropped) when its session has ended. */
     const sender = (event: string, payload: unknown): Person | undefined => {
@@ -414,6 +432,15 @@ export function attachChatSocket(
     dropConnections() {
       for (const socket of io.sockets.sockets.values()) socket.conn.close();
     },
+    stallConnections() {
+      for (const socket of io.sockets.sockets.values()) {
+        socket.data.stalled = true;
+        for (const name of [...socket.rooms]) {
+          if (name !== socket.id) socket.leave(name);
+        }
+      }
+    },
+    lost,
     join(conversationId, participant) {
       const thread = threadById(conversationId);
       if (!thread) return;
@@ -442,6 +469,7 @@ export function attachChatSocket(
     reset() {
       clearTimers();
       received.length = 0;
+      lost.length = 0;
       sent.length = 0;
       Object.assign(careTeam, defaultCareTeam());
       settings.acknowledge = options.acknowledge === true;

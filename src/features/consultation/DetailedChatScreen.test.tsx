@@ -169,8 +169,10 @@ describe('writing', () => {
     // The time of sending in milliseconds, in base 36.
     expect(id).toMatch(/^[0-9a-z]+$/);
     expect(Math.abs(parseInt(id, 36) - Date.parse(own.created_at!))).toBeLessThan(1000);
-    // Sent as soon as it is emitted: nothing waits for an answer of the service.
+    // Shown as sent as soon as it is emitted: nothing waits for an answer of the service. It stays
+    // unconfirmed until the service shows that it holds it.
     expect(store.getState().chat.outbox).toEqual({});
+    expect(store.getState().chat.unconfirmed).toEqual({ [id]: {} });
     expect(screen.queryByTestId(`chat.message.${id}.retry`)).toBeNull();
 
     await waitFor(() => expect(received('send_message')).toHaveLength(1));
@@ -191,6 +193,8 @@ describe('writing', () => {
     expect(stored.messages.map(m => m.message_external_identifier)).toContain(id);
 
     await waitFor(() => expect(byId(`chat.message.${id}.tick`)).toBeTruthy());
+    // The doctor's read mark shows that the service holds it.
+    expect(store.getState().chat.unconfirmed).toEqual({});
     await waitFor(() => expect(messages()).toHaveLength(6));
     const reply = messages()[5];
     expect(reply.person_id).toBe(CARE_TEAM_DOCTOR.personId);
@@ -358,7 +362,7 @@ describe('events of the care team', () => {
       ],
       [
         'receive_message',
-        { message_external_identifier: 'y', conversation_id: 301, type: 7, person_id: 1 },
+        { message_external_identifier: { id: 'y' }, conversation_id: 301, type: 'T', person_id: 1 },
       ],
       ['receive_message_status', { messages_ids: 'msg-301-2', person_id: 1, message_status: 'R' }],
       ['receive_message_status', [1, 2]],

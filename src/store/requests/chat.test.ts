@@ -43,13 +43,25 @@ describe('chat requests', () => {
     ]);
   });
 
-  it('marks a failed history and keeps the messages', async () => {
+  it('marks a failed history: the same conversation keeps its messages, another shows none', async () => {
     await dispatch(chat.getCoversationHistory({ conversation_id: 301 }));
     const before = store.getState().chat.chatConversation;
-    const outcome = await dispatch(chat.getCoversationHistory({ conversation_id: 999 }));
-    expect(outcome.type).toBe('chat/history/rejected');
+    backend.faults.answer('GET chat/conversation/301/history/v2', {
+      status: 500,
+      body: { error_code: 0 },
+    });
+    const again = await dispatch(chat.getCoversationHistory({ conversation_id: 301 }));
+    expect(again.type).toBe('chat/history/rejected');
     expect(store.getState().chat).toMatchObject({
       chatConversation: before,
+      history: { conversation: '301', load: 'failed' },
+      action: { status: 'failed' },
+    });
+    const other = await dispatch(chat.getCoversationHistory({ conversation_id: 999 }));
+    expect(other.type).toBe('chat/history/rejected');
+    expect(store.getState().chat).toMatchObject({
+      chatConversation: [],
+      history: { conversation: '999', load: 'failed' },
       action: { status: 'failed' },
     });
   });

@@ -6,6 +6,7 @@ import {
   clearAllChat,
   clearChat,
   initialChatState,
+  markMessageEmitted,
   markMessageFailed,
   openConversation,
   leaveConversation,
@@ -203,5 +204,116 @@ describe('the open conversation', () => {
       conversation_id: 2,
     });
     expect(chatReducer(opened(2), leaveConversation(undefined)).currentConversation).toBeNull();
+  });
+});
+
+describe('the history of the open conversation', () => {
+  const asked = (state: ChatState, request: string, conversation_id: number) =>
+    chatReducer(state, getCoversationHistory.pending(request, { conversation_id }));
+  const answered = (state: ChatState, request: string, conversation_id: number, answer = []) =>
+    chatReducer(
+      state,
+      getCoversationHistory.fulfilled(answer as ChatMessage[], request, { conversation_id }),
+    );
+  const refused = (state: ChatState, request: string, conversation_id: number) =>
+    chatReducer(
+      state,
+      getCoversationHistory.rejected(new Error('500'), request, { conversation_id }),
+    );
+  const shown = (state: ChatState) =>
+    state.chatConversation.map(m => m.message_external_identifier);
+  const own = (id: string, conversation_id = 1) => ({
+    ...message(conversation_id, id),
+    person_id: 9,
+  });
+  /** Conversation 1 loaded with one message, and an own message that failed. */
+  const first = () => {
+    let state = answered(asked(initialChatState, 'a', 1), 'a', 1, [message(1, 'h1')] as never);
+    state = chatReducer(state, updateChatConversation(own('mine')));
+    return chatReducer(state, markMessageFailed('mine'));
+  };
+
+  it('keeps none of another conversation while its own history is on its way or failed', () => {
+    const loading = asked(first(), 'b', 2);
+    expect(loading).toMatchObject({
+      chatConversation: [],
+      outbox: {},
+      unconfirmed: {},
+      history: { conversation: '2', load: 'loading' },
+    });
+    expect(refused(loading, 'b', 2)).toMatchObject({
+      chatConversation: [],
+      history: { conversation: '2', load: 'failed' },
+      action: { status: 'failed' },
+    });
+  });
+
+  it('keeps the same conversation’s messages while it loads again, and after a failed reload', () => {
+    const again = asked(first(), 'b', 1);
+    expect(shown(again)).toEqual(['h1', 'mine']);
+    expect(again.outbox).toEqual({ mine: { status: 'failed' } });
+    expect(shown(refused(again, 'b', 1))).toEqual(['h1', 'mine']);
+    expect(refused(again, 'b', 1).history.load).toBe('failed');
+  });
+
+  it.each`
+    label                                             | late
+    ${'the conversation left before, answering late'} | ${(s: ChatState) => answered(s, 'a2', 1, [message(1, 'old')] as never)}
+    ${'its failure, landing late'}                    | ${(s: ChatState) => refused(s, 'a2', 1)}
+  `('takes no answer of an earlier request: $label', ({ late }) => {
+    // 1 is asked for again and left before it answers; 2 is opened and answers first.
+    let state = asked(first(), 'a2', 1);
+    state = answered(asked(state, 'b', 2), 'b', 2, [message(2, 'h2')] as never);
+    const after = late(state);
+    expect(shown(after)).toEqual(['h2']);
+    expect(after.history).toEqual({ conversation: '2', request: 'b', load: 'loaded' });
+  });
+
+  describe('own messages that went out unconfirmed', () => {
+    /** Conversation 1 loaded; "sent" went out on the socket before the request `request`. */
+    const sentThenAsked = (request: string) => {
+      let state = answered(asked(initialChatState, 'a', 1), 'a', 1, [message(1, 'h1')] as never);
+      state = chatReducer(state, updateChatConversation(own('sent')));
+      state = chatReducer(state, markMessageEmitted('sent'));
+      return asked(state, request, 1);
+    };
+
+    it.each`
+      label                                            | answer                             | outbox                            | unconfirmed | list
+      ${'are sent when the next history holds them'}   | ${[message(1, 'h1'), own('sent')]} | ${{}}                             | ${{}}       | ${['h1', 'sent']}
+      ${'are failed when the next history lacks them'} | ${[message(1, 'h1')]}              | ${{ sent: { status: 'failed' } }} | ${{}}       | ${['h1', 'sent']}
+    `('$label', ({ answer, outbox, unconfirmed, list }) => {
+      const state = answered(sentThenAsked('r'), 'r', 1, answer);
+      expect(state.outbox).toEqual(outbox);
+      expect(state.unconfirmed).toEqual(unconfirmed);
+      expect(shown(state)).toEqual(list);
+    });
+
+    it('are not judged by a history asked for before they went out', () => {
+      let state = asked(answered(asked(initialChatState, 'a', 1), 'a', 1), 'r', 1);
+      state = chatReducer(state, updateChatConversation(own('later')));
+      state = chatReducer(state, markMessageEmitted('later'));
+      state = answered(state, 'r', 1, [message(1, 'h1')] as never);
+      expect(state.outbox).toEqual({});
+      expect(Object.keys(state.unconfirmed)).toEqual(['later']);
+      expect(shown(state)).toEqual(['h1', 'later']);
+    });
+
+    it.each`
+      label            | confirm
+      ${'a read mark'} | ${updateMessageStatus({ messages_ids: ['sent'], person_id: 3, message_status: 'R' })}
+      ${'an echo'}     | ${markMessageSent('sent')}
+    `('are sent once $label shows the service holds them', ({ confirm }) => {
+      const state = chatReducer(sentThenAsked('r'), confirm);
+      expect(state.unconfirmed).toEqual({});
+      expect(answered(state, 'r', 1, [message(1, 'h1')] as never).outbox).toEqual({});
+    });
+
+    it('wait again once a failed one is sent again', () => {
+      let state = answered(sentThenAsked('r'), 'r', 1, [message(1, 'h1')] as never);
+      state = chatReducer(state, markMessageEmitted('sent'));
+      expect(state.outbox).toEqual({});
+      expect(state.unconfirmed).toEqual({ sent: {} });
+    });
   });
 });

@@ -25,6 +25,25 @@ export interface OutboxEntry {
   status: 'failed';
 }
 
+/**
+ * One of the user's own messages that went out on a socket that reported itself connected, which
+ * the service has not yet shown to hold. A socket may be dying without knowing it yet: the next
+ * history answered after it went out tells whether it arrived.
+ */
+export interface UnconfirmedEntry {
+  /** The history request, sent after the message went out, whose answer must hold it. */
+  checkedBy?: string;
+}
+
+/** Where the history of the conversation whose messages are kept stands. */
+export interface HistoryState {
+  /** The conversation (its identifier as text) whose messages `chatConversation` holds. */
+  conversation: string | null;
+  /** The latest history request of that conversation: answers of earlier ones are out of date. */
+  request: string | null;
+  load: LoadState;
+}
+
 export interface ChatState {
   currentConversation: OpenConversation;
   /**
@@ -41,6 +60,9 @@ export interface ChatState {
   conversationsLoad: LoadState;
   /** The user's messages that did not go out, by identifier; each can be sent again. */
   outbox: Record<string, OutboxEntry>;
+  /** The user's messages that went out and that the service has not yet shown to hold. */
+  unconfirmed: Record<string, UnconfirmedEntry>;
+  history: HistoryState;
   action: ActionStatus;
 }
 
@@ -52,6 +74,8 @@ export const initialChatState: ChatState = {
   allConversations: [],
   conversationsLoad: 'idle',
   outbox: {},
+  unconfirmed: {},
+  history: { conversation: null, request: null, load: 'idle' },
   action: { status: 'idle', error: '', message: '' },
 };
 
@@ -59,6 +83,13 @@ const idOf = (message: unknown): string | undefined =>
   isRecord(message) && typeof message.message_external_identifier === 'string'
     ? message.message_external_identifier
     : undefined;
+
+/**
+ * Whether a history answer is out of date: a later request was made since, of this conversation
+ * or of the one opened after it.
+ */
+const isOutdated = (history: HistoryState, { requestId }: { requestId: string }) =>
+  history.request !== null && history.request !== requestId;
 
 /** Open conversations first, then the closed ones, each in the server's order. */
 export function inboxOrder(conversations: Conversation[]): Conversation[] {
@@ -106,6 +137,10 @@ const chatSlice = createSlice({
       }
       state.currentConversation = null;
       state.conversationOpen = false;
+      // A failed load is not told again when the conversation is opened anew: it is asked for again.
+      if (state.history.load === 'failed') {
+        state.history.load = 'idle';
+      }
     },
     setConversationParticipants(
       state,
@@ -132,6 +167,7 @@ const chatSlice = createSlice({
       // Somebody has seen it: the service has it.
       for (const id of ids) {
         delete state.outbox[id];
+        delete state.unconfirmed[id];
       }
       for (const message of state.chatConversation) {
         if (
@@ -151,14 +187,26 @@ const chatSlice = createSlice({
         (state.currentConversation as Conversation).conversation_status = 'C';
       }
     },
-    /** The message went out on a connected socket, or the service shows it has it. */
+    /**
+     * The message went out on a socket that reported itself connected: it is no longer failed, but
+     * counts as sent only once the service shows that it holds it.
+     */
+    markMessageEmitted(state, { payload }: PayloadAction<string>) {
+      if (state.chatConversation.some(m => idOf(m) === payload)) {
+        delete state.outbox[payload];
+        state.unconfirmed[payload] = {};
+      }
+    },
+    /** The service shows that it holds the message (an echo, an acknowledgement). */
     markMessageSent(state, { payload }: PayloadAction<string>) {
       delete state.outbox[payload];
+      delete state.unconfirmed[payload];
     },
     /** The service refused the message, or it could not be sent. */
     markMessageFailed(state, { payload }: PayloadAction<string>) {
       if (state.chatConversation.some(m => idOf(m) === payload)) {
         state.outbox[payload] = { status: 'failed' };
+        delete state.unconfirmed[payload];
       }
     },
     clearChat(state) {
@@ -188,31 +236,63 @@ const chatSlice = createSlice({
         state.action.status = 'failed';
         state.conversationsLoad = 'failed';
       })
-      .addCase(getCoversationHistory.pending, loading)
+      .addCase(getCoversationHistory.pending, (state, { meta }) => {
+        state.action.status = 'loading';
+        const conversation = String(meta.arg?.conversation_id);
+        // Another conversation's messages are never shown under this one, nor sent again in it.
+        if (state.history.conversation !== conversation) {
+          state.chatConversation = [];
+          state.outbox = {};
+          state.unconfirmed = {};
+        }
+        state.history = { conversation, request: meta.requestId, load: 'loading' };
+        // What went out before this request must be in its answer, if it arrived.
+        for (const entry of Object.values(state.unconfirmed)) {
+          entry.checkedBy = meta.requestId;
+        }
+      })
       .addCase(getCoversationHistory.fulfilled, (state, { payload, meta }) => {
         state.action.status = 'idle';
+        if (isOutdated(state.history, meta)) {
+          return;
+        }
+        const conversation = String(meta.arg?.conversation_id);
+        state.history = { conversation, request: meta.requestId, load: 'loaded' };
         const history = asList<ChatMessage>(payload);
         const stored = new Set(history.map(idOf).filter(id => id !== undefined));
-        // The user's own messages of this conversation that did not go out stay after the
-        // history, still to be sent again; one that the history holds got through after all.
-        const conversation = String(meta.arg?.conversation_id);
-        const unsent = state.chatConversation.filter(m => {
+        // The user's own messages of this conversation that the history does not hold stay after
+        // it: those that failed, to be sent again, and those that went out after it was asked for.
+        // One that went out before it was asked for and is not in it was lost on its way.
+        const kept = state.chatConversation.filter(m => {
           const id = idOf(m);
           return (
             id !== undefined &&
-            state.outbox[id] !== undefined &&
+            (state.outbox[id] !== undefined || state.unconfirmed[id] !== undefined) &&
             !stored.has(id) &&
             String(m.conversation_id) === conversation
           );
         });
         const outbox: Record<string, OutboxEntry> = {};
-        for (const message of unsent) {
-          outbox[idOf(message) as string] = { status: 'failed' };
+        const unconfirmed: Record<string, UnconfirmedEntry> = {};
+        for (const message of kept) {
+          const id = idOf(message) as string;
+          const waiting = state.unconfirmed[id];
+          if (waiting !== undefined && waiting.checkedBy !== meta.requestId) {
+            unconfirmed[id] = waiting;
+          } else {
+            outbox[id] = { status: 'failed' };
+          }
         }
         state.outbox = outbox;
-        state.chatConversation = [...history, ...unsent];
+        state.unconfirmed = unconfirmed;
+        state.chatConversation = [...history, ...kept];
       })
-      .addCase(getCoversationHistory.rejected, failed)
+      .addCase(getCoversationHistory.rejected, (state, { meta }) => {
+        state.action.status = 'failed';
+        if (!isOutdated(state.history, meta)) {
+          state.history.load = 'failed';
+        }
+      })
       .addCase(getParticipantsByConversation.pending, loading)
       .addCase(getParticipantsByConversation.fulfilled, (state, { payload }) => {
         state.action.status = 'idle';
@@ -237,6 +317,7 @@ export const {
   updateConversationStatus,
   clearChat,
   clearAllChat,
+  markMessageEmitted,
   markMessageSent,
   markMessageFailed,
 } = chatSlice.actions;

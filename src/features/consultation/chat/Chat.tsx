@@ -1,7 +1,14 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { Keyboard, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Keyboard,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
 import { useTranslation } from 'react-i18next';
-import type { ChatMessage } from '../../../api/types';
+import type { ChatMessage, LoadState } from '../../../api/types';
 import { dateLibrary } from '../../../i18n';
 import { alerts } from '../../../platform/alerts';
 import { RecyclingList, type RecyclingListHandle } from '../../../platform/recyclingList';
@@ -9,6 +16,7 @@ import { useAppSelector } from '../../../store/hooks';
 import { selectAuthState } from '../../../store/slices/authSlice';
 import { selectChatData } from '../../../store/slices/chatSlice';
 import { getHourOfTime } from '../../../ui/dates';
+import { LoadFailed } from '../../../ui/loadFailed';
 import { isAndroid, isIos, screenHeight } from '../../../ui/metrics';
 import { ChatContextHOC, useChatContext } from './ChatContext';
 import {
@@ -186,9 +194,31 @@ const MESSAGES_DRAWN_AHEAD = 75;
 const keyOf = (message: ChatMessage, index: number) =>
   `${String(message.message_external_identifier)}-${index}`;
 
+const NO_MESSAGES: ChatMessage[] = [];
+
+/**
+ * The messages of the open conversation and what its history load has come to. Messages kept from
+ * another conversation are none of this one's: until its own history is asked for, it is loading.
+ */
+function useOpenConversationMessages(): { messages: ChatMessage[]; load: LoadState } {
+  const { chatConversation, currentConversation, history } = useAppSelector(selectChatData);
+  const open = (currentConversation as { conversation_id?: unknown } | null)?.conversation_id;
+  if (typeof open !== 'number' && (typeof open !== 'string' || open === '')) {
+    // Nothing to join, so nothing is on its way.
+    return { messages: NO_MESSAGES, load: 'idle' };
+  }
+  if (history.conversation !== String(open)) {
+    return { messages: NO_MESSAGES, load: 'loading' };
+  }
+  // Not asked for again since it was left: it is about to be.
+  return { messages: chatConversation, load: history.load === 'idle' ? 'loading' : history.load };
+}
+
 /** The messages of the open conversation and the input. */
 export function ChatComponent({ fullScreen }: ChatProps) {
-  const { chatConversation } = useAppSelector(selectChatData);
+  const { t } = useTranslation();
+  const { reloadHistory } = useChatContext();
+  const { messages: chatConversation, load } = useOpenConversationMessages();
   const { user } = useAppSelector(selectAuthState);
   const [keyboardHeight, setKeyboardHeight] = useState(0);
   const list = useRef<RecyclingListHandle>(null);
@@ -215,32 +245,48 @@ export function ChatComponent({ fullScreen }: ChatProps) {
       ]}
       testID="chat"
     >
-      <RecyclingList
-        // A long conversation opens at its last message and draws only the rows near it: the list
-        // is made anew when the first messages arrive, so that it starts at the end.
-        key={chatConversation.length === 0 ? 'empty' : 'messages'}
-        ref={list}
-        data={chatConversation}
-        keyExtractor={keyOf}
-        renderItem={({ item, index }) =>
-          isSystemLine(item) ? (
-            <SystemLine message={item} />
-          ) : (
-            <TextMessage
-              message={item}
-              separator={separators[index]}
-              own={samePerson(item.person_id, user.person_id)}
-            />
-          )
-        }
-        drawDistance={MESSAGES_DRAWN_AHEAD}
-        initialScrollIndex={chatConversation.length > 0 ? chatConversation.length - 1 : undefined}
-        onContentSizeChange={() => list.current?.scrollToEnd({ animated: true })}
-        keyboardShouldPersistTaps="handled"
-        style={styles.list}
-        testID="chat.list"
-      />
-      <ChatInputArea />
+      {chatConversation.length === 0 && load === 'loading' ? (
+        <View style={styles.waiting}>
+          <ActivityIndicator
+            size="large"
+            color={SEPARATOR_GREY}
+            accessibilityLabel={t('label.loading')}
+            testID="chat.loading"
+          />
+        </View>
+      ) : chatConversation.length === 0 && load === 'failed' ? null : (
+        <RecyclingList
+          // A long conversation opens at its last message and draws only the rows near it: the list
+          // is made anew when the first messages arrive, so that it starts at the end.
+          key={chatConversation.length === 0 ? 'empty' : 'messages'}
+          ref={list}
+          data={chatConversation}
+          keyExtractor={keyOf}
+          renderItem={({ item, index }) =>
+            isSystemLine(item) ? (
+              <SystemLine message={item} />
+            ) : (
+              <TextMessage
+                message={item}
+                separator={separators[index]}
+                own={samePerson(item.person_id, user.person_id)}
+              />
+            )
+          }
+          drawDistance={MESSAGES_DRAWN_AHEAD}
+          initialScrollIndex={chatConversation.length > 0 ? chatConversation.length - 1 : undefined}
+          onContentSizeChange={() => list.current?.scrollToEnd({ animated: true })}
+          keyboardShouldPersistTaps="handled"
+          style={styles.list}
+          testID="chat.list"
+        />
+      )}
+      {/* A history that could not be loaded says so in place of the input, under what is shown. */}
+      {load === 'failed' ? (
+        <LoadFailed onRetry={reloadHistory} testID="chat.history" />
+      ) : (
+        <ChatInputArea />
+      )}
     </Container>
   );
 }
@@ -258,6 +304,7 @@ const styles = StyleSheet.create({
   full: { flex: 1 },
   half: { height: screenHeight / 2, flex: 0 },
   list: { flex: 1 },
+  waiting: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   systemDate: { fontSize: 16, textAlign: 'center', color: '#0b1b5c', marginTop: 4 },
   day: { color: SEPARATOR_GREY, marginHorizontal: 8 },
   closed: { justifyContent: 'center', paddingVertical: 12 },

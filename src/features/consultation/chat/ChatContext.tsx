@@ -22,6 +22,7 @@ import {
 import {
   holdConversation,
   leaveConversation,
+  markMessageEmitted,
   markMessageFailed,
   markMessageSent,
   selectChatData,
@@ -56,6 +57,8 @@ export interface ChatContextValue {
   sendMessage: (message: OutgoingMessage) => void;
   /** Sends a message of the user's that was refused or lost once more. */
   resendMessage: (id: string) => void;
+  /** Asks for the conversation's history (and its participants) again, after a failed load. */
+  reloadHistory: () => void;
   /** "First Last" of a participant of the conversation, else "Unknown Sender". */
   findSenderNameById: (personId: Identifier | undefined) => string;
 }
@@ -104,6 +107,7 @@ export function ChatContextProvider({ children }: { children?: ReactNode }) {
   const conversationId = conversationIdOf(currentConversation);
   const [newMessage, setNewMessage] = useState('');
   const socketRef = useRef<Socket | null>(null);
+  const reloadRef = useRef<() => void>(() => undefined);
 
   useEffect(() => {
     dispatch(holdConversation());
@@ -135,14 +139,23 @@ export function ChatContextProvider({ children }: { children?: ReactNode }) {
       readMark(unreadFromOthers(history, me().person_id));
     };
 
-    const join = (id: Identifier) => {
-      socket.emit(SENT.join, { conversation_id: id, person_id: me().person_id });
+    const load = (id: Identifier) => {
       loadHistory(id).catch(() => undefined);
       dispatch(getParticipantsByConversation({ conversation_id: id }));
     };
 
+    const join = (id: Identifier) => {
+      socket.emit(SENT.join, { conversation_id: id, person_id: me().person_id });
+      load(id);
+    };
+
     if (conversationId !== undefined) {
       join(conversationId);
+      reloadRef.current = () => {
+        if (stillOpen()) {
+          load(conversationId);
+        }
+      };
 
       socket.on(RECEIVED.participantJoined, (payload: unknown) => {
         const participant = asParticipant(payload);
@@ -159,11 +172,12 @@ export function ChatContextProvider({ children }: { children?: ReactNode }) {
           return;
         }
         const id = message.message_external_identifier as string;
-        const { chatConversation, outbox } = store.getState().chat;
-        // The same message twice (another device's echo, a delivery after a reload) shows once.
+        const { chatConversation, outbox, unconfirmed } = store.getState().chat;
+        // The same message twice (another device's echo, a delivery after a reload) shows once;
+        // an echo of the user's own shows that the service holds it.
         if (!chatConversation.some(m => m.message_external_identifier === id)) {
           dispatch(updateChat(message));
-        } else if (outbox[id]) {
+        } else if (outbox[id] || unconfirmed[id]) {
           dispatch(markMessageSent(id));
         }
         readMark([id]);
@@ -229,6 +243,7 @@ export function ChatContextProvider({ children }: { children?: ReactNode }) {
 
     return () => {
       left = true;
+      reloadRef.current = () => undefined;
       socket.removeAllListeners();
       socket.disconnect();
       if (socketRef.current === socket) {
@@ -239,9 +254,11 @@ export function ChatContextProvider({ children }: { children?: ReactNode }) {
   }, [conversationId, dispatch, store]);
 
   /**
-   * Sends a message. The chat service answers "send_message" with nothing: a message that goes out
-   * on a connected socket counts as sent at once. A service that acknowledges may still refuse it
-   * that way, as by its error event; one sent while the socket is down is marked failed, to retry.
+   * Sends a message. The chat service answers "send_message" with nothing, and a socket may report
+   * itself connected while its link is already dying: a message that goes out stays unconfirmed
+   * until the service shows that it holds it (its history, an echo, a read mark). The next history
+   * answered without it marks it failed, to retry. A service that acknowledges may confirm or
+   * refuse it that way; one sent while the socket is down is marked failed at once.
    */
   const deliver = useCallback(
     (message: ChatMessage) => {
@@ -255,11 +272,16 @@ export function ChatContextProvider({ children }: { children?: ReactNode }) {
       socket
         .timeout(ACKNOWLEDGEMENT_MS)
         .emit(SENT.message, message, (late: unknown, answer: unknown) => {
-          if (!late && isRecord(answer) && answer.status === 'error') {
+          if (late || !isRecord(answer)) {
+            return;
+          }
+          if (answer.status === 'error') {
             dispatch(markMessageFailed(id));
+          } else if (answer.status === 'ok') {
+            dispatch(markMessageSent(id));
           }
         });
-      dispatch(markMessageSent(id));
+      dispatch(markMessageEmitted(id));
     },
     [dispatch],
   );
@@ -302,9 +324,18 @@ export function ChatContextProvider({ children }: { children?: ReactNode }) {
     [conversationParticipants],
   );
 
+  const reloadHistory = useCallback(() => reloadRef.current(), []);
+
   const value = useMemo(
-    () => ({ newMessage, setNewMessage, sendMessage, resendMessage, findSenderNameById }),
-    [newMessage, sendMessage, resendMessage, findSenderNameById],
+    () => ({
+      newMessage,
+      setNewMessage,
+      sendMessage,
+      resendMessage,
+      reloadHistory,
+      findSenderNameById,
+    }),
+    [newMessage, sendMessage, resendMessage, reloadHistory, findSenderNameById],
   );
   return <ChatContext.Provider value={value}>{children}</ChatContext.Provider>;
 }

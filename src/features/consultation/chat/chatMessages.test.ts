@@ -1,6 +1,14 @@
-import type { ChatMessage } from '../../../api/types';
+import { ChatMessageSchema, type ChatMessage } from '../../../api/types';
+import { readList } from '../../../api/schema';
 import { dateLibrary } from '../../../i18n';
-import { daySeparators, newMessageId, senderName, unreadFromOthers } from './chatMessages';
+import {
+  asIncomingMessage,
+  asStatusUpdate,
+  daySeparators,
+  newMessageId,
+  senderName,
+  unreadFromOthers,
+} from './chatMessages';
 
 const at = (day: string, time = '10:00') => dateLibrary(`${day}T${time}:00`).toISOString();
 const text = (day: string, time?: string): ChatMessage => ({
@@ -66,5 +74,52 @@ describe('reading', () => {
     expect(senderName(people, '7')).toBe('Mara Lind');
     expect(senderName(people, 8)).toBe('Unknown Sender');
     expect(senderName(null, 7)).toBe('Unknown Sender');
+  });
+});
+
+describe('a message from the socket', () => {
+  const sent = {
+    type: 'T',
+    payload: 'Hello',
+    conversation_id: 301,
+    person_id: 30003,
+    created_at: '2026-03-01T10:00:00.000Z',
+    message_status: [],
+  };
+  it.each`
+    label                                  | raw
+    ${'a numeric identifier'}              | ${{ ...sent, message_external_identifier: 1234567 }}
+    ${'a text identifier'}                 | ${{ ...sent, message_external_identifier: 'lz3k9' }}
+    ${'the conversation as text'}          | ${{ ...sent, message_external_identifier: 'a1', conversation_id: '301' }}
+    ${'fields of the wrong type'}          | ${{ ...sent, message_external_identifier: 'a2', type: 7, payload: { x: 1 }, person_first_name: 4 }}
+    ${'a status list with foreign things'} | ${{ ...sent, message_external_identifier: 'a3', message_status: [null, { person_id: 1, current_status: 'R' }, 'R'] }}
+    ${'no status list'}                    | ${{ ...sent, message_external_identifier: 'a4', message_status: undefined }}
+  `('is read as the history reads it: $label', ({ raw }) => {
+    const [fromHistory] = readList(ChatMessageSchema, [raw]);
+    expect(asIncomingMessage(raw, 301)).toEqual(fromHistory);
+  });
+
+  it('is taken with a numeric identifier as its digits', () => {
+    expect(asIncomingMessage({ ...sent, message_external_identifier: 1234567 }, 301)).toMatchObject(
+      { message_external_identifier: '1234567', payload: 'Hello' },
+    );
+  });
+
+  it.each`
+    label                         | raw
+    ${'no identifier'}            | ${sent}
+    ${'an empty identifier'}      | ${{ ...sent, message_external_identifier: '' }}
+    ${'an identifier of no kind'} | ${{ ...sent, message_external_identifier: { id: 'x' } }}
+    ${'another conversation'}     | ${{ ...sent, message_external_identifier: 'b1', conversation_id: 302 }}
+    ${'no conversation'}          | ${{ ...sent, message_external_identifier: 'b2', conversation_id: undefined }}
+    ${'no record'}                | ${['b3']}
+  `('is left out with $label', ({ raw }) => {
+    expect(asIncomingMessage(raw, 301)).toBeUndefined();
+  });
+
+  it('has its read marks matched by identifiers sent as numbers too', () => {
+    expect(
+      asStatusUpdate({ messages_ids: [1234567, 'a1', null], person_id: 3, message_status: 'R' }),
+    ).toEqual({ messages_ids: ['1234567', 'a1'], person_id: 3, message_status: 'R' });
   });
 });

@@ -111,11 +111,10 @@ const isIdentifier = (value: unknown): value is Identifier =>
   (typeof value === 'number' && Number.isFinite(value)) ||
   (typeof value === 'string' && value !== '');
 
-const optionalText = (value: unknown) => value === undefined || typeof value === 'string';
-
 /**
- * A message of the open conversation as the socket delivered it, or undefined when it lacks what a
- * message needs or belongs to another conversation.
+ * A message of the open conversation as the socket delivered it, read as the history's messages
+ * are (a numeric identifier is taken as its digits, a field of the wrong type takes its empty
+ * value), or undefined when it has no identifier or belongs to another conversation.
  */
 export function asIncomingMessage(
   value: unknown,
@@ -124,35 +123,12 @@ export function asIncomingMessage(
   if (!isRecord(value)) {
     return undefined;
   }
-  const {
-    type,
-    payload,
-    message_external_identifier: id,
-    person_id,
-    created_at,
-    message_status,
-  } = value;
-  if (typeof id !== 'string' || id === '' || typeof type !== 'string') {
+  const message = readRecord(ChatMessageSchema, value);
+  const id = message.message_external_identifier;
+  if (id === undefined || id === '' || !samePerson(message.conversation_id, conversationId)) {
     return undefined;
   }
-  if (!samePerson(value.conversation_id as Identifier, conversationId)) {
-    return undefined;
-  }
-  if (!isIdentifier(person_id) || !optionalText(payload) || !optionalText(created_at)) {
-    return undefined;
-  }
-  if (created_at !== undefined && !dateLibrary(created_at as string).isValid()) {
-    return undefined;
-  }
-  // Its other fields are checked as the history's are: one of the wrong type takes its empty value.
-  return {
-    ...readRecord(ChatMessageSchema, value),
-    message_status: Array.isArray(message_status)
-      ? (message_status as unknown[]).filter(
-          (s): s is MessageStatus => isRecord(s) && typeof s.current_status === 'string',
-        )
-      : [],
-  };
+  return message;
 }
 
 /**
@@ -217,7 +193,14 @@ export function asStatusUpdate(value: unknown): MessageStatusUpdate | undefined 
     return undefined;
   }
   return {
-    messages_ids: value.messages_ids.filter((id): id is string => typeof id === 'string'),
+    // Identifiers are read as the messages' own: a number as its digits.
+    messages_ids: value.messages_ids.flatMap((id: unknown) =>
+      typeof id === 'string'
+        ? [id]
+        : typeof id === 'number' && Number.isFinite(id)
+          ? [String(id)]
+          : [],
+    ),
     person_id: value.person_id,
     message_status: value.message_status,
   };
