@@ -14,7 +14,7 @@ import type { AppStore } from '../../store/makeStore';
 import { addItem, setMerchant } from '../../store/slices/cartSlice';
 import { cartLine, centralLocation } from '../../testing/cartLines';
 import { persistedStore, withDemoBackend } from '../../testing/demoBackend';
-import { payPalReturnAddress } from '../../testing/payPalReturn';
+import { approveOnPayPalPage, cardPaymentsSucceed } from '../../testing/payments';
 import {
   byId,
   currentRoute,
@@ -44,11 +44,7 @@ const requestLost = (only: string) => ({ drop: 1, only: [only] });
 
 beforeEach(() => {
   ({ backend } = demo);
-  jest.mocked(stripe.initStripe).mockReset().mockResolvedValue(undefined);
-  jest
-    .mocked(stripe.confirmPayment)
-    .mockReset()
-    .mockResolvedValue({ paymentIntent: { status: 'Succeeded' } } as never);
+  cardPaymentsSucceed();
 });
 
 afterEach(() => {
@@ -143,23 +139,11 @@ async function pressConfirm() {
   await waitFor(() => expect(screen.queryByTestId('checkout.confirm.busy', hidden)).toBeNull());
 }
 
-/** On PayPal's page the person approves; the view is sent back to the app's web host. */
-async function approvePayPal() {
-  await screen.findByTestId('paypal.page');
-  const url = new URL(byId('paypal.page').props.newSource.uri as string);
-  const token = url.searchParams.get('token')!;
-  await fetch(url.toString());
-  const payment = backend.state.checkout.payPalPayments.get(token)!;
-  const back = payPalReturnAddress(backend.url, { ...payment, token });
-  const page = { url: back, loading: false, title: '', canGoBack: false, canGoForward: false };
-  fireEvent(byId('paypal.page'), 'loadingStart', { nativeEvent: page });
-}
-
 /** PayPal approved, but the answer to its confirmation is lost; the person goes back. */
 async function approvedButUnanswered() {
   await confirmWith('paypal');
   backend.faults.set(answerLost(PAYPAL));
-  await approvePayPal();
+  await approveOnPayPalPage(backend);
   await screen.findByTestId('paypal.notice.unanswered');
   backend.faults.clear();
   press('paypal.back');

@@ -3,7 +3,6 @@
  * that no screen is left behind or stands twice in a stack.
  */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import * as stripe from '@stripe/stripe-react-native';
 import {
   DEMO_EMAIL,
   DEMO_PASSWORD,
@@ -16,7 +15,7 @@ import { makeStore, type AppStore } from '../../store/makeStore';
 import { initialCartState, type CartState } from '../../store/slices/cartSlice';
 import { cartLine, centralLocation } from '../../testing/cartLines';
 import { withDemoBackend } from '../../testing/demoBackend';
-import { payPalReturnAddress } from '../../testing/payPalReturn';
+import { approveOnPayPalPage, cardPaymentsSucceed } from '../../testing/payments';
 import {
   byId,
   currentRoute,
@@ -39,11 +38,7 @@ const LAB = 1005; // test at a location
 
 beforeEach(() => {
   ({ backend } = demo);
-  jest.mocked(stripe.initStripe).mockReset().mockResolvedValue(undefined);
-  jest
-    .mocked(stripe.confirmPayment)
-    .mockReset()
-    .mockResolvedValue({ paymentIntent: { status: 'Succeeded' } } as never);
+  cardPaymentsSucceed();
 });
 
 interface StackState {
@@ -119,21 +114,9 @@ async function pay(method: 'card' | 'paypal' | 'onsite' | 'free') {
   press('checkout.consents.terms.checkbox');
   press('checkout.confirm.button');
   if (method === 'paypal') {
-    await approvePayPal();
+    await approveOnPayPalPage(backend);
   }
   await screen.findByTestId('screen.CartConfirmedScreen');
-}
-
-/** PayPal's page approves the payment and sends the view back to the app's web host. */
-async function approvePayPal() {
-  await screen.findByTestId('paypal.page');
-  const url = new URL(byId('paypal.page').props.newSource.uri as string);
-  const token = url.searchParams.get('token')!;
-  await fetch(url.toString());
-  const payment = backend.state.checkout.payPalPayments.get(token)!;
-  const back = payPalReturnAddress(backend.url, { ...payment, token });
-  const page = { url: back, loading: false, title: '', canGoBack: false, canGoForward: false };
-  fireEvent(byId('paypal.page'), 'loadingStart', { nativeEvent: page });
 }
 
 /** From the shop tab: the product's card, its screen, and the booking of tomorrow's 09:30. */
@@ -245,7 +228,7 @@ describe('going back from the confirmation of a PayPal payment', () => {
       backend.faults.set({ drop: 1, dropAfterHandling: true, only: ['POST core/payments/paypal'] });
     }
     press('checkout.confirm.button');
-    await approvePayPal();
+    await approveOnPayPalPage(backend);
     if (lost) {
       await screen.findByTestId('paypal.notice.unanswered');
       backend.faults.clear();

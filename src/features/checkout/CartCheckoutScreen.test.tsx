@@ -12,6 +12,7 @@ import { fitRestored } from '../../store/restore';
 import { addItem, initialCartState, type CartState } from '../../store/slices/cartSlice';
 import { cartLine, centralLocation } from '../../testing/cartLines';
 import { withDemoBackend } from '../../testing/demoBackend';
+import { cardPaymentsSucceed } from '../../testing/payments';
 import { payPalReturnAddress } from '../../testing/payPalReturn';
 import {
   byId,
@@ -38,11 +39,7 @@ const LAB = 1005; // test at a location, 59.00, every payment method
 
 beforeEach(() => {
   ({ backend } = demo);
-  jest.mocked(stripe.initStripe).mockReset().mockResolvedValue(undefined);
-  jest
-    .mocked(stripe.confirmPayment)
-    .mockReset()
-    .mockResolvedValue({ paymentIntent: { status: 'Succeeded' } } as never);
+  cardPaymentsSucceed();
 });
 
 const booked = (day = '2030-05-02', time = '09:30') => ({ appointmentDate: { day, time } });
