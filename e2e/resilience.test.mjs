@@ -72,16 +72,18 @@ const settle = (promise, value) =>
   );
 
 /**
- * A person doing one step of the road: the action, then a wait for its outcome. An alert or a
- * toast tells them it failed and they try again; a screen that shows neither the outcome nor a
- * notice for a while is a silent failure, after which they reload the page, as one does with a
- * stuck web page, and try again.
+ * A person doing one step of the road: the action, then a wait for its outcome. An alert, a toast
+ * or a screen's failed-load notice tells them it failed and they try again (with the notice's own
+ * Try again where the screen shows one); a screen that shows neither the outcome nor a notice for
+ * a while is a silent failure, after which they reload the page, as one does with a stuck web
+ * page, and try again.
  */
 function personOf(page, run) {
+  const loadFailed = () => shown(page, 'load.retry');
   const waitForNotice = async since => {
     const end = Date.now() + PATIENCE_MS;
     while (Date.now() < end) {
-      if (run.notices.length > since) {
+      if (run.notices.length > since || (await loadFailed().count()) > 0) {
         return true;
       }
       await new Promise(resolve => setTimeout(resolve, 50));
@@ -91,7 +93,12 @@ function personOf(page, run) {
   return async function step(label, action, outcome, { afterFailure } = {}) {
     for (let attempt = 1; attempt <= TRIES; attempt += 1) {
       const since = run.notices.length;
-      await action();
+      if (attempt > 1 && (await loadFailed().count()) > 0) {
+        run.notices.push({ kind: 'screen', text: 'failed load' });
+        await loadFailed().click();
+      } else {
+        await action();
+      }
       const result = await Promise.race([
         settle(outcome(PATIENCE_MS), 'done'),
         settle(waitForNotice(since), 'notice'),
