@@ -68,3 +68,15 @@ export function useOrdersLoad({ sendsOrders = false }: OrdersLoadOptions = {}) {
     retry,
   };
 }
+
+/** Whether the account's record could not be loaded (so its number is not known), and a retry. */
+export function useAccountLoad() {
+  const dispatch = useAppDispatch();
+  const failed = useAppSelector(
+    state => state.auth.user.accountNumber === '' && state.dashboard.accountLoad === 'failed',
+  );
+  const retry = useCallback(async () => {
+    await dispatch(getAccountRequest());
+  }, [dispatch]);
+  return { failed, retry };
+}
