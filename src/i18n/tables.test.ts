@@ -38,7 +38,7 @@ describe('families and counts', () => {
     ['checkout', 12, 12],
     ['paypal', 7, 7],
     ['booking', 2, 2],
-    ['room', 1, 1],
+    ['room', 2, 2],
     ['placeholder', 8, 8],
     ['week_day', 7, 7],
     ['filter', 6, 6],
@@ -73,13 +73,13 @@ describe('families and counts', () => {
     expect([...families].filter(f => !named.has(f))).toEqual([]);
   });
 
-  it('holds 855 German and 861 English keys, 863 in all, 853 of them in both', () => {
+  it('holds 856 German and 862 English keys, 864 in all, 854 of them in both', () => {
     const deKeys = new Set(screenKeys(de));
     const enKeys = new Set(screenKeys(en));
-    expect(deKeys.size).toBe(855);
-    expect(enKeys.size).toBe(861);
-    expect(new Set([...deKeys, ...enKeys]).size).toBe(863);
-    expect([...deKeys].filter(k => enKeys.has(k))).toHaveLength(853);
+    expect(deKeys.size).toBe(856);
+    expect(enKeys.size).toBe(862);
+    expect(new Set([...deKeys, ...enKeys]).size).toBe(864);
+    expect([...deKeys].filter(k => enKeys.has(k))).toHaveLength(854);
   });
 
   it('keeps the accessibility labels of the kit in both languages', () => {
