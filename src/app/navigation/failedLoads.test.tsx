@@ -141,6 +141,28 @@ describe('the account did not come at sign-in', () => {
     expect(await screen.findAllByTestId(/^upcoming\.card\./)).not.toHaveLength(0);
   });
 
+  it('the account tab tells that the record did not come, and Try again brings it', async () => {
+    failWith500(ACCOUNT);
+    await signIn();
+    const { navigation } = await renderApp(demo.store);
+    await screen.findByTestId('load.failed');
+    act(() =>
+      navigation.current?.navigate('HomeNavigationStack', {
+        screen: 'AccountStack',
+        params: { screen: 'Account' },
+      }),
+    );
+    await waitForRoute(navigation, 'Account');
+    const account = inFront('Account');
+    expect(await account.findByTestId('account.record.failed')).toBeTruthy();
+    expect(account.queryByTestId('account.row.1')).toBeNull();
+
+    heal();
+    fireEvent.press(account.getByTestId('account.record.retry'));
+    expect(await inFront('Account').findByTestId('account.row.1')).toBeTruthy();
+    expect(inFront('Account').queryByTestId('account.record.failed')).toBeNull();
+  });
+
   it('a pull on the dashboard asks for the account again and keeps the person signed in', async () => {
     failWith500(ACCOUNT);
     await signIn();

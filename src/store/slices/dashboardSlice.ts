@@ -152,6 +152,12 @@ export const { setJointDetails, clearJointDetails, clearVideoConsult } = dashboa
 export const dashboardReducer = dashboardSlice.reducer;
 export const selectDashboardData = (state: { dashboard: DashboardState }) => state.dashboard;
 
+/** The account's record could not be loaded, and so its number is not known. */
+export const selectAccountFailed = (state: {
+  auth: Pick<AuthState, 'user'>;
+  dashboard: DashboardState;
+}): boolean => state.auth.user.accountNumber === '' && state.dashboard.accountLoad === 'failed';
+
 /**
  * Where the account's orders stand for the screens drawn from them: while the account's number is
  * not known they wait for the account (and fail with it); an orders load not sent yet is on its

@@ -3,7 +3,11 @@ import { useAppDispatch, useAppSelector, useAppStore } from '../../../store/hook
 import { getAccountRequest } from '../../../store/requests/identity';
 import { getProductOrders } from '../../../store/requests/orders';
 import { selectAuthState } from '../../../store/slices/authSlice';
-import { selectDashboardData, selectOrdersLoad } from '../../../store/slices/dashboardSlice';
+import {
+  selectAccountFailed,
+  selectDashboardData,
+  selectOrdersLoad,
+} from '../../../store/slices/dashboardSlice';
 import { getCurrentDate } from '../../../ui/dates';
 
 /** The first day of the orders the app asks for. */
@@ -72,9 +76,7 @@ export function useOrdersLoad({ sendsOrders = false }: OrdersLoadOptions = {}) {
 /** Whether the account's record could not be loaded (so its number is not known), and a retry. */
 export function useAccountLoad() {
   const dispatch = useAppDispatch();
-  const failed = useAppSelector(
-    state => state.auth.user.accountNumber === '' && state.dashboard.accountLoad === 'failed',
-  );
+  const failed = useAppSelector(selectAccountFailed);
   const retry = useCallback(async () => {
     await dispatch(getAccountRequest());
   }, [dispatch]);
