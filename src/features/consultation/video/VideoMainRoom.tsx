@@ -84,9 +84,7 @@ export function VideoMainRoom() {
       {url && failed ? (
         <ScreenNotice
           message={t('room.load_failed')}
-          actions={[
-            { label: t('button.back'), onPress: leave, testID: 'room.back' },
-          ]}
+          actions={[{ label: t('button.back'), onPress: leave, testID: 'room.back' }]}
           testID="room.failed"
         />
       ) : url ? (
@@ -107,9 +105,7 @@ export function VideoMainRoom() {
       ) : (
         <ScreenNotice
           message={t('room.refused')}
-          actions={[
-            { label: t('button.back'), onPress: leave, testID: 'room.back' },
-          ]}
+          actions={[{ label: t('button.back'), onPress: leave, testID: 'room.back' }]}
           testID="room.refused"
         />
       )}
