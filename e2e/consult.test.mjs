@@ -15,6 +15,14 @@ async function openVideoAppointment(page) {
   await shown(page, 'appointment.join').waitFor();
 }
 
+/** Opens an address of the app without reloading it, as a link followed inside the page would. */
+async function follow(page, path) {
+  await page.evaluate(to => {
+    window.history.pushState({}, '', to);
+    window.dispatchEvent(new window.PopStateEvent('popstate', { state: {} }));
+  }, path);
+}
+
 /** Hands a file to the browser's file dialog that `press` opens. */
 async function chooseFile(page, press, file) {
   const chooser = page.waitForEvent('filechooser');
@@ -120,5 +128,21 @@ describe('video consultation in the browser', () => {
     await shown(page, 'feedback.finish').click();
     await shown(page, 'dashboard.upcomings').waitFor();
     assert.deepEqual(problems, []);
+  });
+
+  test('a room page whose address the web host refuses says so, with the way back', async () => {
+    const { page } = await app.newPage();
+    await signInAsDemo(page, app.url, 'dashboard.upcomings');
+    // A token of a megabyte: the web host will not take such an address.
+    const room = `${app.url}/web/video-consultation-room?token=${'t'.repeat(1024 * 1024)}`;
+    await follow(page, `/VideoMainScreen?url=${encodeURIComponent(room)}`);
+    await shown(page, 'room.loading').waitFor();
+    // The browser tells nothing of a frame address it does not load: the time limit of the load
+    // tells it.
+    await shown(page, 'room.failed').waitFor({ timeout: 60000 });
+    assert.match(await shown(page, 'room.failed').innerText(), /did not load/);
+    assert.equal(await shown(page, 'room.loading').count(), 0);
+    await shown(page, 'room.back').click();
+    await shown(page, 'dashboard.upcomings').waitFor();
   });
 });

@@ -97,6 +97,24 @@ describe('dashboard, results and orders in the browser', () => {
     assert.deepEqual(problems, []);
   });
 
+  test('an order detail reloaded in the browser finds its order again by its address', async () => {
+    const { page, problems } = await app.newPage();
+    await signInAsDemo(page, app.url, 'dashboard.upcomings');
+    await openFromMenu(page, 'My Orders');
+    await shown(page, 'order.card.5001.view').click();
+    await shown(page, 'order.totals').waitFor();
+    const header = await shown(page, 'order.header.id').innerText();
+    const total = await shown(page, 'order.total').innerText();
+    assert.match(page.url(), /product_order_id=5001/);
+
+    await page.reload();
+    await shown(page, 'order.totals').waitFor();
+    assert.equal(await shown(page, 'order.header.id').innerText(), header);
+    assert.equal(await shown(page, 'order.total').innerText(), total);
+    assert.equal(await shown(page, 'load.failed').count(), 0);
+    assert.deepEqual(problems, []);
+  });
+
   test('orders, an order with its invoice, a cancellation and the appointments', async () => {
     const { page, problems } = await app.newPage();
     const alerts = [];

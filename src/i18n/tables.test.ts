@@ -38,7 +38,7 @@ describe('families and counts', () => {
     ['checkout', 21, 21],
     ['paypal', 9, 9],
     ['booking', 2, 2],
-    ['room', 1, 1],
+    ['room', 2, 2],
     ['placeholder', 8, 8],
     ['week_day', 7, 7],
     ['filter', 6, 6],
@@ -73,13 +73,13 @@ describe('families and counts', () => {
     expect([...families].filter(f => !named.has(f))).toEqual([]);
   });
 
-  it('holds 866 German and 872 English keys, 874 in all, 864 of them in both', () => {
+  it('holds 867 German and 873 English keys, 875 in all, 865 of them in both', () => {
     const deKeys = new Set(screenKeys(de));
     const enKeys = new Set(screenKeys(en));
-    expect(deKeys.size).toBe(866);
-    expect(enKeys.size).toBe(872);
-    expect(new Set([...deKeys, ...enKeys]).size).toBe(874);
-    expect([...deKeys].filter(k => enKeys.has(k))).toHaveLength(864);
+    expect(deKeys.size).toBe(867);
+    expect(enKeys.size).toBe(873);
+    expect(new Set([...deKeys, ...enKeys]).size).toBe(875);
+    expect([...deKeys].filter(k => enKeys.has(k))).toHaveLength(865);
   });
 
   it('keeps the accessibility labels of the kit in both languages', () => {

@@ -19,6 +19,15 @@ type RecordParam = Record<string, unknown>;
 /** One order of the orders list: its first item with the product names of all its items. */
 export type OrderGroupParam = OrderItem & { items?: string[] };
 
+/**
+ * The ids of the order item a screen shows, as its address carries them: they find the item again
+ * where the record itself cannot come along (a link, the browser's reload).
+ */
+export interface ItemAddressParams {
+  product_order_id?: string;
+  product_order_item_id?: string;
+}
+
 /** A photo the camera took: its file path (no scheme), its address to draw it by, its size in pixels. */
 export interface PhotoParam {
   path: string;
@@ -60,7 +69,7 @@ export type ShopStackParamList = {
 export type DashboardStackParamList = {
   Dashboard: { refresh?: boolean } | undefined;
   MyHealthProfile: undefined;
-  TestResultScreen: { result?: OrderItem } | undefined;
+  TestResultScreen: ({ result?: OrderItem } & ItemAddressParams) | undefined;
   MyAppointmentsScreen: undefined;
   MyOrdersScreen: { refresh?: boolean } | undefined;
   LegalScreen: undefined;
@@ -126,11 +135,12 @@ export type SignedInStackParamList = {
   FamilyPolicyScreen: { data?: RecordParam } | undefined;
   GenericScreen: { headerText?: string; content?: ReactElement } | undefined;
   FamilySwitchScreen: undefined;
-  TestDetailedScreen: { item?: OrderItem; id?: number | string; chat?: boolean } | undefined;
+  TestDetailedScreen:
+    ({ item?: OrderItem; id?: number | string; chat?: boolean } & ItemAddressParams) | undefined;
   MYQRCodeScreen: { item?: OrderItem } | undefined;
   AccountEditScreen: { item?: AccountRow } | undefined;
   AccountDeleteScreen: undefined;
-  SingleOrderScreen: { item?: OrderGroupParam } | undefined;
+  SingleOrderScreen: ({ item?: OrderGroupParam } & ItemAddressParams) | undefined;
   SingleConsultScreen: { item?: OrderItem; result?: OrderItem } | undefined;
   CancelOrderScreen: { item?: OrderGroupParam } | undefined;
   WebScreen: { url?: string } | undefined;

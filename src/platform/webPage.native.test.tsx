@@ -2,6 +2,7 @@ import React, { createRef } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Commands } from 'react-native-webview/lib/RNCWebViewNativeComponent';
 import { WebDocumentView, WebPageView, type WebPageHandle } from './webPage';
+import { PAGE_LOAD_LIMIT_MS } from './webPage.types';
 
 const page = (url: string) => ({
   nativeEvent: { url, loading: false, title: '', canGoBack: false, canGoForward: false },
@@ -66,6 +67,48 @@ describe('WebPageView on a phone', () => {
     });
     expect(onLoadEnd).toHaveBeenCalledWith({ url: 'https://www.vantiro.example/tac' });
     warn.mockRestore();
+  });
+
+  describe('a failed load', () => {
+    const URL = 'https://app.vantiro.example/web/video-consultation-room?token=t';
+    const failure = (nativeEvent: object) => ({
+      nativeEvent: { ...page(URL).nativeEvent, ...nativeEvent },
+      persist: () => undefined,
+      preventDefault: () => undefined,
+      isDefaultPrevented: () => true,
+    });
+    afterEach(() => jest.useRealTimers());
+
+    it.each`
+      case                               | event             | nativeEvent                                     | told
+      ${'no answer'}                     | ${'loadingError'} | ${{ code: -6, description: 'unreachable' }}     | ${{ url: URL }}
+      ${'an error status of the page'}   | ${'httpError'}    | ${{ statusCode: 431, description: 'too long' }} | ${{ url: URL, status: 431 }}
+      ${'a status that is not an error'} | ${'httpError'}    | ${{ statusCode: 304, description: '' }}         | ${undefined}
+    `('reports $case', ({ event, nativeEvent, told }) => {
+      const onLoadFailed = jest.fn();
+      render(<WebPageView url={URL} onLoadFailed={onLoadFailed} testID="page" />);
+      fireEvent(screen.getByTestId('page'), event, failure(nativeEvent));
+      expect(onLoadFailed.mock.calls).toEqual(told ? [[told]] : []);
+    });
+
+    it('reports a load that has not ended within the time limit, once, and no load that ended', () => {
+      jest.useFakeTimers();
+      const onLoadFailed = jest.fn();
+      render(<WebPageView url={URL} onLoadFailed={onLoadFailed} testID="page" />);
+      const view = screen.getByTestId('page');
+      fireEvent(view, 'loadingStart', page(URL));
+      fireEvent(view, 'loadingFinish', page(URL));
+      act(() => jest.advanceTimersByTime(PAGE_LOAD_LIMIT_MS * 2));
+      expect(onLoadFailed).not.toHaveBeenCalled();
+
+      fireEvent(view, 'loadingStart', page(URL));
+      act(() => jest.advanceTimersByTime(PAGE_LOAD_LIMIT_MS - 1));
+      expect(onLoadFailed).not.toHaveBeenCalled();
+      act(() => jest.advanceTimersByTime(1));
+      expect(onLoadFailed).toHaveBeenCalledWith({ url: URL });
+      act(() => jest.advanceTimersByTime(PAGE_LOAD_LIMIT_MS * 2));
+      expect(onLoadFailed).toHaveBeenCalledTimes(1);
+    });
   });
 
   it('hands a script to the page it shows', () => {

@@ -1,11 +1,13 @@
 import React, { useImperativeHandle, useRef } from 'react';
 import { WebView } from 'react-native-webview';
+import { usePageLoadLimit } from './pageLoadLimit';
 import type { WebDocumentViewProps, WebPageViewProps } from './webPage.types';
 
 export type {
   WebDocumentViewProps,
   WebPageHandle,
   WebPageLoad,
+  WebPageLoadFailure,
   WebPageMessage,
   WebPageRequest,
   WebPageViewProps,
@@ -18,6 +20,7 @@ export function WebPageView({
   url,
   onLoadStart,
   onLoadEnd,
+  onLoadFailed,
   onNavigationStateChange,
   onMessage,
   onShouldStartLoad,
@@ -29,6 +32,7 @@ export function WebPageView({
   ref,
 }: WebPageViewProps) {
   const view = useRef<WebView>(null);
+  const limit = usePageLoadLimit(onLoadFailed);
 
   useImperativeHandle(
     ref,
@@ -48,8 +52,31 @@ export function WebPageView({
     <WebView
       ref={view}
       source={{ uri: url }}
-      onLoadStart={event => onLoadStart?.({ url: event.nativeEvent.url })}
-      onLoadEnd={event => onLoadEnd?.({ url: event.nativeEvent.url })}
+      onLoadStart={event => {
+        limit.started(event.nativeEvent.url);
+        onLoadStart?.({ url: event.nativeEvent.url });
+      }}
+      onLoadEnd={event => {
+        limit.ended();
+        onLoadEnd?.({ url: event.nativeEvent.url });
+      }}
+      // The view's own error page is never shown: the screen that is told says it in its words.
+      onError={
+        onLoadFailed &&
+        (event => {
+          event.preventDefault();
+          onLoadFailed({ url: event.nativeEvent.url });
+        })
+      }
+      // Only the page's own answer is reported here, never one of its parts.
+      onHttpError={
+        onLoadFailed &&
+        (event => {
+          if (event.nativeEvent.statusCode >= 400) {
+            onLoadFailed({ url: event.nativeEvent.url, status: event.nativeEvent.statusCode });
+          }
+        })
+      }
       onNavigationStateChange={
         onNavigationStateChange &&
         (state => onNavigationStateChange({ url: state.url, loading: state.loading }))

@@ -10,6 +10,17 @@ export interface WebPageLoad {
   url?: string;
 }
 
+/** A page load that failed, as far as the platform can tell. */
+export interface WebPageLoadFailure {
+  /** The address that did not load, where the platform can tell. */
+  url?: string;
+  /** The HTTP status of the server's error answer; absent when none came or it cannot be read. */
+  status?: number;
+}
+
+/** How long a load may take before a view that is told of failed loads reports it as failed. */
+export const PAGE_LOAD_LIMIT_MS = 20000;
+
 /** What a screen can do with the page a web view shows. */
 export interface WebPageHandle {
   /**
@@ -44,6 +55,12 @@ export interface WebPageViewProps {
   onLoadStart?: (load: WebPageLoad) => void;
   /** A load ended, also when it failed. */
   onLoadEnd?: (load: WebPageLoad) => void;
+  /**
+   * A load failed: no answer came, the server answered with an error status (in a browser only
+   * readable for pages of the app's own origin), or no load ended within `PAGE_LOAD_LIMIT_MS` (a
+   * browser tells nothing of a frame address that it will not load).
+   */
+  onLoadFailed?: (failure: WebPageLoadFailure) => void;
   /**
    * The view moved to another address, or started or ended loading it. `url` is undefined where
    * the platform cannot tell (in a browser: a page of another site inside the frame).

@@ -1,11 +1,13 @@
 import React, { useCallback, useEffect, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { usePageLoadLimit } from './pageLoadLimit';
 import type { WebDocumentViewProps, WebPageViewProps } from './webPage.types';
 
 export type {
   WebDocumentViewProps,
   WebPageHandle,
   WebPageLoad,
+  WebPageLoadFailure,
   WebPageMessage,
   WebPageRequest,
   WebPageViewProps,
@@ -39,6 +41,17 @@ export function frameAllow({
   return features.length > 0 ? features.join('; ') : undefined;
 }
 
+/** The HTTP status of the answer that brought the frame's own-origin page, when the browser tells. */
+function answerStatus(doc: Document): number | undefined {
+  try {
+    const [entry] = doc.defaultView?.performance.getEntriesByType('navigation') ?? [];
+    const status = (entry as { responseStatus?: unknown } | undefined)?.responseStatus;
+    return typeof status === 'number' && status > 0 ? status : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 /** The address a click in the page would follow, when it is a link's. */
 function linkTarget(event: MouseEvent): string | undefined {
   const target = event.target as Element | null;
@@ -49,12 +62,15 @@ function linkTarget(event: MouseEvent): string | undefined {
 /**
  * A web page in a frame. The browser lets the app read and script only pages of its own origin:
  * for another site's page the load events carry no address and scripts are not run. A browser
- * keeps no cache setting per frame, so `cache` has no effect here.
+ * keeps no cache setting per frame, so `cache` has no effect here. Of a failed load it tells only
+ * the error status of an own page; of a frame address it will not load (too long, say) it tells
+ * nothing at all, so such a load fails by the time limit.
  */
 export function WebPageView({
   url,
   onLoadStart,
   onLoadEnd,
+  onLoadFailed,
   onNavigationStateChange,
   onMessage,
   onShouldStartLoad,
@@ -65,9 +81,11 @@ export function WebPageView({
   ref,
 }: WebPageViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
+  const limit = usePageLoadLimit(onLoadFailed);
   const handlers = useRef({
     onLoadStart,
     onLoadEnd,
+    onLoadFailed,
     onNavigationStateChange,
     onMessage,
     onShouldStartLoad,
@@ -75,6 +93,7 @@ export function WebPageView({
   handlers.current = {
     onLoadStart,
     onLoadEnd,
+    onLoadFailed,
     onNavigationStateChange,
     onMessage,
     onShouldStartLoad,
@@ -100,9 +119,10 @@ export function WebPageView({
 
   // Setting the frame's address starts a load.
   useEffect(() => {
+    limit.started(url);
     handlers.current.onLoadStart?.({ url });
     handlers.current.onNavigationStateChange?.({ url, loading: true });
-  }, [url]);
+  }, [limit, url]);
 
   // Only what the frame's own page posts is its message; the sender's address where it can be read.
   useEffect(() => {
@@ -123,12 +143,18 @@ export function WebPageView({
   }, []);
 
   const loaded = useCallback(() => {
+    limit.ended();
     const doc = reachableDocument(frame.current);
     const address = doc ? doc.location.href : undefined;
+    const status = doc ? answerStatus(doc) : undefined;
+    if (status !== undefined && status >= 400) {
+      handlers.current.onLoadFailed?.({ url: address, status });
+    }
     if (doc) {
       // A link followed inside an own page unloads it first: the next load starts, its address
       // not known yet.
       frame.current?.contentWindow?.addEventListener('pagehide', () => {
+        limit.started(undefined);
         handlers.current.onLoadStart?.({});
         handlers.current.onNavigationStateChange?.({ loading: true });
       });
@@ -148,7 +174,7 @@ export function WebPageView({
     handlers.current.onLoadEnd?.({ url: address });
     // Each load of the frame is a move to the page it shows now.
     handlers.current.onNavigationStateChange?.({ url: address, loading: false });
-  }, []);
+  }, [limit]);
 
   return (
     <View style={[styles.box, style]} testID={testID}>

@@ -13,7 +13,8 @@ jest.mock('../features/consultation/InboxScreen', () => {
       const load = useAppSelector(
         (state: { chat: { conversationsLoad: string } }) => state.chat.conversationsLoad,
       );
-      if (load === 'loaded') {
+      // Whatever the answer, the inbox breaks once it came: drawn, or told as a failed load.
+      if (load === 'loaded' || load === 'failed') {
         throw new Error('The planted fault of the inbox');
       }
       return actual.InboxScreen(props);

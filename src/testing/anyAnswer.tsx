@@ -1,7 +1,9 @@
 /**
  * Screens under answers of any JSON value: a table of screens, each with the requests it draws
  * from, run with every value below as the answer of each request in turn. The screen must stay
- * drawable (its empty state), never fall to the app's "start again" screen or throw.
+ * drawable, never fall to the app's "start again" screen or throw. Where a screen's request is due
+ * a list, an answer of another shape is a failed load: the screen says so and offers to try again,
+ * and only an empty list draws its empty state.
  */
 import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
@@ -81,6 +83,12 @@ export const FROM_REAL_ANSWER: ReadonlyArray<readonly [string, (real: unknown) =
   ['the list with null elements', withNullElements],
 ];
 
+/** The answers above that are not a list of records where one is due: every one but the last. */
+const NOT_A_LIST_OF_RECORDS = new Set([
+  ...ANY_JSON.map(([label]) => label),
+  'a record whose every field has the wrong type',
+]);
+
 /** The real answer of "METHOD path", asked with the signed-in person's session. */
 async function realAnswer(key: string): Promise<unknown> {
   const path = key.slice(key.indexOf(' ') + 1);
@@ -105,6 +113,12 @@ export interface AnswerRow {
   requests: Array<string | { name: string; keys: string[] }>;
   /** What the screen needs before the app is drawn, after the sign-in: a cart, a chosen location. */
   prepare?: (context: ScreenContext) => void;
+  /**
+   * The requests (by name) due a list of records, whose answer of another shape the screen tells
+   * as a failed load, and the test ids of the screen's empty state: not drawn for such an answer,
+   * drawn for an empty list.
+   */
+  lists?: { requests: string[]; empty: string[] };
 }
 
 /** The demo account's orders, which the dashboard loads first. */
@@ -258,7 +272,7 @@ export function describeAnyAnswer(
 
   (expectFailure ? it.failing : it).each(cases)(
     '$route stays drawable with $label as the answer of $name',
-    async ({ row, keys, answer, fromReal }) => {
+    async ({ row, name, keys, label, answer, fromReal }) => {
       const drawingErrors = await drawUnder(demo, counter.requests, row, keys, async () => {
         for (const key of keys) {
           const body = answer(fromReal ? await realAnswer(key) : undefined);
@@ -270,8 +284,53 @@ export function describeAnyAnswer(
         screen.getByTestId(`screen.${row.route}`, { includeHiddenElements: true }),
       ).toBeTruthy();
       expect(drawingErrors).toEqual([]);
+      if (row.lists?.requests.includes(name) && NOT_A_LIST_OF_RECORDS.has(label)) {
+        await expectToldFailed(demo, row.lists.empty);
+      }
     },
   );
+
+  const emptyCases = rows.flatMap(row =>
+    (row.lists?.requests ?? []).map(name => ({
+      route: row.route,
+      row,
+      name,
+      keys: requestKeys(row.requests.find(request => requestName(request) === name)!),
+      empty: row.lists!.empty,
+    })),
+  );
+  if (emptyCases.length > 0) {
+    it.each(emptyCases)(
+      '$route draws its empty state for an empty list as the answer of $name',
+      async ({ row, keys, empty }) => {
+        await drawUnder(demo, counter.requests, row, keys, async () => {
+          keys.forEach(key => demo.backend.faults.answer(key, { status: 200, body: [] }));
+        });
+        expect(screen.queryAllByTestId(/\.failed$/)).toEqual([]);
+        for (const id of empty) {
+          expect(screen.getByTestId(id, { includeHiddenElements: true })).toBeTruthy();
+        }
+      },
+    );
+  }
+}
+
+/**
+ * The screen says that it could not load and offers to try again, and draws none of its empty
+ * state; once the backend answers again, trying again takes the notice away.
+ */
+async function expectToldFailed(demo: ScreenContext, empty: string[]): Promise<void> {
+  expect(screen.getAllByTestId(/\.failed$/).length).toBeGreaterThan(0);
+  expect(screen.getAllByTestId(/\.retry$/).length).toBeGreaterThan(0);
+  for (const id of empty) {
+    expect(screen.queryByTestId(id, { includeHiddenElements: true })).toBeNull();
+  }
+  demo.backend.faults.clear();
+  demo.backend.faults.unanswer();
+  for (const retry of screen.getAllByTestId(/\.retry$/)) {
+    fireEvent.press(retry);
+  }
+  await waitFor(() => expect(screen.queryAllByTestId(/\.failed$/)).toEqual([]));
 }
 
 export interface FailureRow extends AnswerRow {
@@ -313,18 +372,6 @@ export function describeLoadFailures(rows: FailureRow[]): void {
     const drawingErrors = await drawUnder(demo, counter.requests, row, keys, plant);
     expect(drawingErrors).toEqual([]);
     expect(screen.getByTestId(`screen.${row.route}`, { includeHiddenElements: true })).toBeTruthy();
-    const notices = screen.getAllByTestId(/\.failed$/);
-    expect(notices.length).toBeGreaterThan(0);
-    expect(screen.getAllByTestId(/\.retry$/).length).toBeGreaterThan(0);
-    for (const id of row.empty) {
-      expect(screen.queryByTestId(id, { includeHiddenElements: true })).toBeNull();
-    }
-    // Once the backend answers again, "try again" loads what failed and the notice goes.
-    demo.backend.faults.clear();
-    demo.backend.faults.unanswer();
-    for (const retry of screen.getAllByTestId(/\.retry$/)) {
-      fireEvent.press(retry);
-    }
-    await waitFor(() => expect(screen.queryAllByTestId(/\.failed$/)).toEqual([]));
+    await expectToldFailed(demo, row.empty);
   });
 }

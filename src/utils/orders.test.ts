@@ -1,4 +1,5 @@
-import type { OrderItem } from '../api/types';
+import { readAnswerList } from '../api/schema';
+import { OrderItemSchema, type OrderItem } from '../api/types';
 import {
   filterByProductGroup,
   getClosestAppointment,
@@ -117,6 +118,21 @@ describe('current and past items', () => {
       'report',
       'resulted',
     ]);
+  });
+
+  it('reads the confirmation flag as the answer sends it', () => {
+    const sent = [true, 1, '1', 'true', false, 0, '0', 'false'];
+    const answer = readAnswerList(
+      OrderItemSchema,
+      sent.map(flag => ({
+        product_name: JSON.stringify(flag),
+        product_group: 'C',
+        record_state: 'A',
+        ask_for_confirmation: flag,
+      })),
+    );
+    expect(named(getPastOrders(answer))).toEqual(['true', '1', '"1"', '"true"']);
+    expect(named(getCurrentOrder(answer))).toEqual(['false', '0', '"0"', '"false"']);
   });
 
   it('filters by group and passes an absent list on', () => {

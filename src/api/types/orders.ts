@@ -1,7 +1,7 @@
 import * as v from 'valibot';
 import {
   number,
-  optionalBoolean,
+  optionalFlag,
   optionalIdentifier,
   optionalList,
   optionalListOrNull,
@@ -235,7 +235,7 @@ export const OrderItemSchema: v.GenericSchema<unknown, OrderItem> = record({
   product_amount: optionalNumber(),
   voucher_amount: optionalText(),
   payment_method: optionalText(),
-  ask_for_confirmation: optionalBoolean(),
+  ask_for_confirmation: optionalFlag(),
   online_consultation: optionalListOrNull(OnlineConsultationSchema),
   test_result: optionalText(),
   diagnose_result: optionalListOrNull(BiomarkerResultSchema),

@@ -83,6 +83,12 @@ describeLoadFailures([
     empty: ['emptyList'],
   },
   {
+    route: 'MyHealthProfile',
+    open: () => ['MyHealthProfile'],
+    requests: [ORDERS],
+    empty: ['emptyList'],
+  },
+  {
     route: 'InboxScreen',
     open: () => ['InboxScreen'],
     requests: ['GET chat/conversation'],

@@ -57,25 +57,27 @@ describe('deep-link configuration', () => {
 
 describe('link parameters', () => {
   it.each`
-    route                   | given                                                          | kept
-    ${'WebScreen'}          | ${{ url: 'https://www.vantiro.example/tac' }}                  | ${{ url: 'https://www.vantiro.example/tac' }}
-    ${'WebScreen'}          | ${{ url: 'https://evil.example/phish' }}                       | ${undefined}
-    ${'WebScreen'}          | ${{ url: 'https://www.vantiro.example.evil.com/' }}            | ${undefined}
-    ${'WebScreen'}          | ${{ url: 'https://user@evil.example/' }}                       | ${undefined}
-    ${'WebScreen'}          | ${{ url: 'data:text/html,<script>1</script>' }}                | ${undefined}
-    ${'WebScreen'}          | ${{ url: 'http://www.vantiro.example/tac' }}                   | ${undefined}
-    ${'WebScreen'}          | ${{ url: 'https://blog.www.vantiro.example/' }}                | ${undefined}
-    ${'PDFViewerScreen'}    | ${{ url: 'https://app.vantiro.example/r.pdf', local: 'true' }} | ${{ url: 'https://app.vantiro.example/r.pdf', local: true }}
-    ${'GenericScreen'}      | ${{ headerText: 'Hi', content: '<b>x</b>' }}                   | ${{ headerText: 'Hi' }}
-    ${'SingleShopScreen'}   | ${{ item: '{"product_id":1}', cheapest: 'yes' }}               | ${undefined}
-    ${'CartDeliveryScreen'} | ${{ back: '1700000000000' }}                                   | ${{ back: 1700000000000 }}
-    ${'CartDeliveryScreen'} | ${{ back: 'soon' }}                                            | ${undefined}
-    ${'Dashboard'}          | ${{ refresh: 'false' }}                                        | ${{ refresh: false }}
-    ${'NoSuchRoute'}        | ${{ anything: 'x' }}                                           | ${undefined}
-    ${'LocationsScreen'}    | ${{ activeItemParam: '1', filteredLocations: '[]' }}           | ${{ activeItemParam: 1 }}
-    ${'TravelerScreen'}     | ${{ item: '31' }}                                              | ${{ item: { product_id: 31 } }}
-    ${'TravelerScreen'}     | ${{ item: '{"product_id":31}' }}                               | ${undefined}
-    ${'TravelerScreen'}     | ${{ item: '031' }}                                             | ${undefined}
+    route                   | given                                                                  | kept
+    ${'WebScreen'}          | ${{ url: 'https://www.vantiro.example/tac' }}                          | ${{ url: 'https://www.vantiro.example/tac' }}
+    ${'WebScreen'}          | ${{ url: 'https://evil.example/phish' }}                               | ${undefined}
+    ${'WebScreen'}          | ${{ url: 'https://www.vantiro.example.evil.com/' }}                    | ${undefined}
+    ${'WebScreen'}          | ${{ url: 'https://user@evil.example/' }}                               | ${undefined}
+    ${'WebScreen'}          | ${{ url: 'data:text/html,<script>1</script>' }}                        | ${undefined}
+    ${'WebScreen'}          | ${{ url: 'http://www.vantiro.example/tac' }}                           | ${undefined}
+    ${'WebScreen'}          | ${{ url: 'https://blog.www.vantiro.example/' }}                        | ${undefined}
+    ${'PDFViewerScreen'}    | ${{ url: 'https://app.vantiro.example/r.pdf', local: 'true' }}         | ${{ url: 'https://app.vantiro.example/r.pdf', local: true }}
+    ${'GenericScreen'}      | ${{ headerText: 'Hi', content: '<b>x</b>' }}                           | ${{ headerText: 'Hi' }}
+    ${'SingleShopScreen'}   | ${{ item: '{"product_id":1}', cheapest: 'yes' }}                       | ${undefined}
+    ${'CartDeliveryScreen'} | ${{ back: '1700000000000' }}                                           | ${{ back: 1700000000000 }}
+    ${'CartDeliveryScreen'} | ${{ back: 'soon' }}                                                    | ${undefined}
+    ${'Dashboard'}          | ${{ refresh: 'false' }}                                                | ${{ refresh: false }}
+    ${'NoSuchRoute'}        | ${{ anything: 'x' }}                                                   | ${undefined}
+    ${'LocationsScreen'}    | ${{ activeItemParam: '1', filteredLocations: '[]' }}                   | ${{ activeItemParam: 1 }}
+    ${'TravelerScreen'}     | ${{ item: '31' }}                                                      | ${{ item: { product_id: 31 } }}
+    ${'TravelerScreen'}     | ${{ item: '{"product_id":31}' }}                                       | ${undefined}
+    ${'TravelerScreen'}     | ${{ item: '031' }}                                                     | ${undefined}
+    ${'SingleOrderScreen'}  | ${{ item: '[object Object]', product_order_id: '5001' }}               | ${{ product_order_id: '5001' }}
+    ${'TestResultScreen'}   | ${{ result: '{}', product_order_id: '7', product_order_item_id: '2' }} | ${{ product_order_id: '7', product_order_item_id: '2' }}
   `('$route with $given keeps $kept', ({ route, given, kept }) => {
     expect(sanitizeLinkParams(route, given)).toEqual(kept);
   });

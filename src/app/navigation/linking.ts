@@ -24,6 +24,12 @@ export const linkingPrefixes = [
 /** `productRef`: a product named by its id, which the screen looks up in the loaded data. */
 type LinkParamKind = 'text' | 'flag' | 'number' | 'ownUrl' | 'productRef';
 
+/** The ids by which a screen of one order item finds it in the loaded orders. */
+const ITEM_ADDRESS: Record<string, LinkParamKind> = {
+  product_order_id: 'text',
+  product_order_item_id: 'text',
+};
+
 /**
  * The parameters a link may set, per route, with the kind each must have. Records, functions and
  * elements (`item`, `onFilterChange`, `setProduct`, `content`, ...) are never taken from a link.
@@ -43,7 +49,9 @@ const linkParams: Record<string, Record<string, LinkParamKind>> = {
   StepAddress: { screen: 'text' },
   StepAddresss: { screen: 'text' },
   GenericScreen: { headerText: 'text' },
-  TestDetailedScreen: { id: 'text', chat: 'flag' },
+  TestDetailedScreen: { id: 'text', chat: 'flag', ...ITEM_ADDRESS },
+  TestResultScreen: ITEM_ADDRESS,
+  SingleOrderScreen: ITEM_ADDRESS,
   ShopSearchScreen: { cheapest: 'flag' },
   SingleShopScreen: { cheapest: 'flag' },
   FilterScreen: { title: 'text', screenName: 'text' },

@@ -1,4 +1,4 @@
-import React, { memo, useEffect, useState } from 'react';
+import React, { memo, useCallback, useEffect, useState } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
@@ -7,10 +7,11 @@ import { getUserAddressReq } from '../../store/requests/account';
 import { getAccountRequest, logoutRequest } from '../../store/requests/identity';
 import { deleteJointUser, logoutReducer, selectAuthState } from '../../store/slices/authSlice';
 import { clearAllChat } from '../../store/slices/chatSlice';
-import { clearJointDetails } from '../../store/slices/dashboardSlice';
+import { clearJointDetails, selectAccountFailed } from '../../store/slices/dashboardSlice';
 import { deleteStorage, StorageKeys } from '../../utils/storage';
 import { useHelper } from '../../ui/useHelper';
 import { ArrowRighticon } from '../../ui/icons';
+import { LoadFailed } from '../../ui/loadFailed';
 import { HView, Text, View } from '../../ui/primitives';
 import { Screen } from '../../ui/screen';
 import { Colors } from '../../ui/theme';
@@ -60,11 +61,21 @@ export function AccountBasics({ refresh }: { refresh: boolean }) {
   const { t, navigation, dispatch } = useHelper();
   const { i18n } = useTranslation();
   const { user } = useAppSelector(selectAuthState);
+  const accountFailed = useAppSelector(selectAccountFailed);
 
-  useEffect(() => {
+  const load = useCallback(() => {
     dispatch(getAccountRequest());
     dispatch(getUserAddressReq());
-  }, [refresh, dispatch]);
+  }, [dispatch]);
+
+  useEffect(() => {
+    load();
+  }, [refresh, load]);
+
+  if (accountFailed) {
+    // No record came: its rows would all be empty.
+    return <LoadFailed onRetry={load} testID="account.record" />;
+  }
 
   const rows = buildAccountRows(user, t, i18n.language);
   const open = (row: AccountRow, index: number) =>

@@ -11,6 +11,7 @@ import { getAllConversations } from '../../store/requests/chat';
 import { openConversation, selectChatData } from '../../store/slices/chatSlice';
 import { ScreenHeader } from '../../ui/header';
 import { ScreenNav } from '../../ui/menu';
+import { Loader } from '../../ui/modal';
 import { screenHeight } from '../../ui/metrics';
 import { Screen } from '../../ui/screen';
 import { LoadFailed } from '../../ui/loadFailed';
@@ -95,6 +96,9 @@ export function InboxScreen() {
       </View>
       {conversationsLoad === 'failed' ? (
         <LoadFailed onRetry={load} />
+      ) : allConversations.length === 0 && conversationsLoad !== 'loaded' ? (
+        // Nothing is drawn as no conversations before the answer came.
+        <Loader testID="inbox.loading" />
       ) : allConversations.length === 0 ? (
         <Text style={styles.empty} testID="inbox.empty">
           {t('label.there_are_no')}

@@ -499,6 +499,45 @@ describe('the video room', () => {
     await waitForRoute(navigation, 'Below');
   });
 
+  it.each([
+    [
+      'no answer',
+      'loadingError',
+      { code: -2, description: 'net::ERR_CONNECTION_RESET', domain: 'net' },
+    ],
+    [
+      'an answer refusing the address',
+      'httpError',
+      { statusCode: 414, description: 'URI Too Long' },
+    ],
+  ])(
+    'a room page opened by a link that gets %s says so, with the way back',
+    async (_case, event, failure) => {
+      await demo.store.dispatch(loginRequest({ username: DEMO_EMAIL, password: DEMO_PASSWORD }));
+      const { navigation } = await renderApp(demo.store);
+      await screen.findByTestId('screen.Dashboard');
+      const url = `${demo.backend.url}/web/video-consultation-room?token=${'t'.repeat(4096)}`;
+      act(() => navigation.current?.navigate('VideoMainScreen', { url }));
+      await waitForRoute(navigation, 'VideoMainScreen');
+      const page = screen.getByTestId('room.page');
+      fireEvent(page, 'loadingStart', { nativeEvent: { url, loading: true } });
+      expect(screen.getByTestId('room.loading')).toBeTruthy();
+
+      fireEvent(page, event, {
+        nativeEvent: { url, ...failure },
+        persist: () => undefined,
+        preventDefault: () => undefined,
+        isDefaultPrevented: () => true,
+      });
+      fireEvent(page, 'loadingFinish', { nativeEvent: { url, loading: false } });
+      expect(await screen.findByTestId('room.failed')).toHaveTextContent(/did not load/);
+      expect(screen.queryByTestId('room.loading')).toBeNull();
+      expect(screen.queryByTestId('room.page')).toBeNull();
+      fireEvent.press(screen.getByTestId('room.back'));
+      await waitForRoute(navigation, 'Dashboard');
+    },
+  );
+
   it('shows a room page of the web host', async () => {
     await openScreen('VideoMainScreen', VideoMainRoom, {
       store: demo.store,

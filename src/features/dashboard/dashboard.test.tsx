@@ -130,17 +130,26 @@ describe('dashboard', () => {
     });
   });
 
-  it.each([
-    ['an empty list', []],
-    ['a record', { orders: [] }],
-    ['a text', 'maintenance'],
-  ])('draws the empty sections for %s as answer', async (_case, body) => {
-    demo.backend.state.forceNext.set(`GET ${ORDERS}`, { status: 200, body });
+  it('draws the empty sections for an empty list as answer', async () => {
+    demo.backend.state.forceNext.set(`GET ${ORDERS}`, { status: 200, body: [] });
     await signedInApp();
     expect(await screen.findByTestId('dashboard.upcomings.empty')).toHaveTextContent(
       'No upcomings yet',
     );
     expect(screen.getByTestId('dashboard.results.empty')).toBeTruthy();
+  });
+
+  it.each([
+    ['a record', { orders: [] }],
+    ['a text', 'maintenance'],
+  ])('tells of a failed load for %s as answer, not of an empty account', async (_case, body) => {
+    demo.backend.state.forceNext.set(`GET ${ORDERS}`, { status: 200, body });
+    await demo.store.dispatch(loginRequest({ username: DEMO_EMAIL, password: DEMO_PASSWORD }));
+    await renderApp(demo.store);
+    expect(await screen.findByTestId('load.failed')).toBeTruthy();
+    expect(screen.queryByTestId('dashboard.upcomings.empty')).toBeNull();
+    fireEvent.press(screen.getByTestId('load.retry'));
+    expect(await screen.findAllByTestId(/^upcoming\.card\./)).not.toHaveLength(0);
   });
 
   it('draws an answer of odd entries without failing', async () => {
@@ -173,13 +182,13 @@ describe('dashboard', () => {
 });
 
 describe('before the account has loaded', () => {
-  it('asks for no orders without an account number: the dashboard waits, the orders list and the check-in code too', async () => {
+  it('asks for no orders without an account number, and tells that the account did not load', async () => {
     // Signed in, but the account's record does not come.
     demo.backend.state.forceNext.set('GET core/account', { status: 500, body: {} });
     await demo.store.dispatch(loginRequest({ username: DEMO_EMAIL, password: DEMO_PASSWORD }));
     expect(demo.store.getState().auth.user.accountNumber).toBe('');
     const { navigation } = await renderApp(demo.store);
-    expect(await screen.findByTestId('dashboard.loading')).toBeTruthy();
+    expect(await screen.findByTestId('load.failed')).toBeTruthy();
     expect(screen.queryByTestId('dashboard.upcomings.empty')).toBeNull();
 
     // Opened by a link.
@@ -187,7 +196,7 @@ describe('before the account has loaded', () => {
     await waitForRoute(navigation, 'MyOrdersScreen');
     act(() => navigation.current?.navigate('MYQRCodeScreen'));
     await waitForRoute(navigation, 'MYQRCodeScreen');
-    expect(screen.getByTestId('qrCode.loading')).toBeTruthy();
+    expect(screen.getByTestId('qrCode.failed')).toBeTruthy();
     expect(screen.queryByTestId('qrCode.image')).toBeNull();
     act(() => navigation.current?.goBack());
     await waitForRoute(navigation, 'MyOrdersScreen');

@@ -1,5 +1,5 @@
 import { instance } from '../../api/client';
-import { readList } from '../../api/schema';
+import { readAnswerList, readList } from '../../api/schema';
 import {
   ChatMessageSchema,
   ChatParticipantSchema,
@@ -30,7 +30,7 @@ export const getAllConversations = createRequest(
     getFirstConversation: boolean;
   }): Promise<ConversationsResult> => {
     const res = await instance.get('/chat/conversation', fresh);
-    return { data: readList(ConversationSchema, res.data), getFirstConversation };
+    return { data: readAnswerList(ConversationSchema, res.data), getFirstConversation };
   },
 );
 

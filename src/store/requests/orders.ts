@@ -1,6 +1,6 @@
 import { instance } from '../../api/client';
 import { asList, asNumber, asText, isRecord } from '../../api/guards';
-import { readList, readRecord } from '../../api/schema';
+import { readAnswerList, readList, readRecord } from '../../api/schema';
 import {
   type Attachment,
   AttachmentSchema,
@@ -48,7 +48,7 @@ export const getProductOrders = createRequest(
       params: { date_from: dateFrom, date_to: dateTo },
       ...(quiet ? { quietFailure: true } : {}),
     });
-    return readList(OrderItemSchema, res.data);
+    return readAnswerList(OrderItemSchema, res.data);
   },
   // Before the account has loaded there is no number: a request without one names no account, so
   // none goes out (the caller's next try, once the number is known, does).

@@ -10,7 +10,8 @@ import type {
 import { asList, asText, isRecord } from '../../api/guards';
 import { classifyOrders, type OrderLists } from '../../utils/orders';
 import { getLocationsReq, getProductOrders, getRoomStatus } from '../requests/orders';
-import { logoutReducer } from './authSlice';
+import { getAccountRequest } from '../requests/identity';
+import { logoutReducer, type AuthState } from './authSlice';
 import { setLoading as loading, setFailed as failed } from './actionStatus';
 
 export interface JointDetails {
@@ -25,6 +26,11 @@ export interface DashboardState extends OrderLists {
   isEmpty: boolean;
   /** Where the last orders load stands: a failed one is told, never drawn as no orders. */
   ordersLoad: LoadState;
+  /**
+   * Where the last account load stands. The orders are asked for by the account's number: while
+   * the account has not come, or came without one, none can be sent.
+   */
+  accountLoad: LoadState;
   videoConsult: VideoRoom;
   /** The item whose room-status answer `videoConsult` holds; null before any answer. */
   videoConsultFor: OrderItemKeys | null;
@@ -45,6 +51,7 @@ export const initialDashboardState: DashboardState = {
   dashboardAppointments: [],
   isEmpty: true,
   ordersLoad: 'idle',
+  accountLoad: 'idle',
   videoConsult: { roomId: '', token: '', guest_token: '' },
   videoConsultFor: null,
   locations: [],
@@ -92,6 +99,15 @@ const dashboardSlice = createSlice({
         state.ordersLoad = 'failed';
         state.isEmpty = true;
       })
+      .addCase(getAccountRequest.pending, state => {
+        state.accountLoad = 'loading';
+      })
+      .addCase(getAccountRequest.fulfilled, (state, { payload }) => {
+        state.accountLoad = asText(payload.account_number) !== '' ? 'loaded' : 'failed';
+      })
+      .addCase(getAccountRequest.rejected, state => {
+        state.accountLoad = 'failed';
+      })
       .addCase(getRoomStatus.pending, loading)
       .addCase(getRoomStatus.fulfilled, (state, { payload, meta }) => {
         state.action.status = 'idle';
@@ -135,6 +151,28 @@ const dashboardSlice = createSlice({
 export const { setJointDetails, clearJointDetails, clearVideoConsult } = dashboardSlice.actions;
 export const dashboardReducer = dashboardSlice.reducer;
 export const selectDashboardData = (state: { dashboard: DashboardState }) => state.dashboard;
+
+/** The account's record could not be loaded, and so its number is not known. */
+export const selectAccountFailed = (state: {
+  auth: Pick<AuthState, 'user'>;
+  dashboard: DashboardState;
+}): boolean => state.auth.user.accountNumber === '' && state.dashboard.accountLoad === 'failed';
+
+/**
+ * Where the account's orders stand for the screens drawn from them: while the account's number is
+ * not known they wait for the account (and fail with it); an orders load not sent yet is on its
+ * way, as the screen that shows the orders sends it.
+ */
+export function selectOrdersLoad(state: {
+  auth: Pick<AuthState, 'user'>;
+  dashboard: DashboardState;
+}): LoadState {
+  const { accountLoad, ordersLoad } = state.dashboard;
+  if (state.auth.user.accountNumber === '') {
+    return accountLoad === 'failed' ? 'failed' : 'loading';
+  }
+  return ordersLoad === 'idle' ? 'loading' : ordersLoad;
+}
 
 const sameKey = (a: unknown, b: unknown) =>
   a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);

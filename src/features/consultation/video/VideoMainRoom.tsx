@@ -29,6 +29,7 @@ export function VideoMainRoom() {
   const url = isOnWebHost(params?.url, baseUrl) ? params?.url : undefined;
   const page = useRef<WebPageHandle>(null);
   const [loading, setLoading] = useState(url !== undefined);
+  const [failed, setFailed] = useState(false);
 
   useEffect(
     () =>
@@ -48,6 +49,15 @@ export function VideoMainRoom() {
     if (isOnWebHost(pageUrl, baseUrl)) {
       page.current?.injectJavaScript(PRESS_CONFIRM_BUTTON);
     }
+  };
+
+  // Opened by a link, the room may have no screen below it: the way back then leads home.
+  const leave = () =>
+    navigation.canGoBack() ? navigation.goBack() : navigation.navigate('HomeNavigationStack');
+
+  const loadFailed = () => {
+    setFailed(true);
+    setLoading(false);
   };
 
   const shouldLoad = ({ url: next, inFrame }: WebPageRequest) => {
@@ -71,7 +81,13 @@ export function VideoMainRoom() {
 
   return (
     <SafeAreaView style={styles.screen} testID="screen.VideoMainScreen">
-      {url ? (
+      {url && failed ? (
+        <ScreenNotice
+          message={t('room.load_failed')}
+          actions={[{ label: t('button.back'), onPress: leave, testID: 'room.back' }]}
+          testID="room.failed"
+        />
+      ) : url ? (
         <WebPageView
           ref={page}
           url={url}
@@ -80,6 +96,7 @@ export function VideoMainRoom() {
           cache={false}
           onLoadStart={() => setLoading(true)}
           onLoadEnd={loadEnded}
+          onLoadFailed={loadFailed}
           onShouldStartLoad={shouldLoad}
           onMessage={heard}
           style={styles.page}
@@ -88,9 +105,7 @@ export function VideoMainRoom() {
       ) : (
         <ScreenNotice
           message={t('room.refused')}
-          actions={[
-            { label: t('button.back'), onPress: () => navigation.goBack(), testID: 'room.back' },
-          ]}
+          actions={[{ label: t('button.back'), onPress: leave, testID: 'room.back' }]}
           testID="room.refused"
         />
       )}

@@ -7,6 +7,7 @@ import { useAppSelector } from '../../../store/hooks';
 import { selectDashboardData } from '../../../store/slices/dashboardSlice';
 import { ScreenHeader } from '../../../ui/header';
 import { LoadFailed } from '../../../ui/loadFailed';
+import { Loader } from '../../../ui/modal';
 import { ScreenNav } from '../../../ui/menu';
 import { View } from '../../../ui/primitives';
 import { useHelper } from '../../../ui/useHelper';
@@ -62,6 +63,8 @@ export function MyAppointmentScreen() {
       <View flex={1} mt={16}>
         {orders.failed ? (
           <LoadFailed onRetry={orders.retry} />
+        ) : orders.pending ? (
+          <Loader testID="appointments.loading" />
         ) : isEmpty ? (
           <MyNoAppointment title={t('mobile.noupcoming.yet')} />
         ) : (

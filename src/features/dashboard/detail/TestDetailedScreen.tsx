@@ -2,11 +2,12 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import type { SignedInStackParamList } from '../../../navigation/paramLists';
 import { clearChat, setCurrentConversation } from '../../../store/slices/chatSlice';
-import { LoadFailed } from '../../../ui/loadFailed';
+import { ScreenHeader } from '../../../ui/header';
 import { View } from '../../../ui/primitives';
 import { Screen } from '../../../ui/screen';
 import { useHelper } from '../../../ui/useHelper';
-import { useOrdersLoad } from '../home/useOrdersLoad';
+import { RouteItemNotice } from '../home/RouteItemNotice';
+import { useRouteItem } from '../home/useRouteItem';
 import { TestDetailedRangeBar } from '../rangeBar/TestDetailedRangeBar';
 import { DiagnosticsHeader } from '../testResult/DiagnosticsHeader';
 import {
@@ -17,9 +18,10 @@ import {
 
 /** One biomarker of a result: where and when, its level among the others, its range and meaning. */
 export function TestDetailedScreen() {
-  const { dispatch } = useHelper();
+  const { dispatch, t } = useHelper();
   const route = useRoute<RouteProp<SignedInStackParamList, 'TestDetailedScreen'>>();
-  const item = route.params?.item;
+  const shown = useRouteItem(route.params?.item, route.params);
+  const item = shown.state === 'shown' ? shown.item : undefined;
   const [selectedId, setSelectedId] = useState(Number(route.params?.id));
   const [modalVisible, setModalVisible] = useState(false);
   const toggleModal = useCallback(() => setModalVisible(open => !open), []);
@@ -39,15 +41,14 @@ export function TestDetailedScreen() {
   const ranges = (
     Array.isArray(item?.diagnose_reference_ranges) ? item.diagnose_reference_ranges : []
   ).filter(range => Number(range?.property_id) === selectedId);
-  const orders = useOrdersLoad();
 
-  if (!item && orders.failed) {
+  if (shown.state !== 'shown') {
     return (
       <Screen
         testID="screen.TestDetailedScreen"
-        header={<DiagnosticsHeader item={item} testID="detail.report" />}
+        header={<ScreenHeader goBack title={t('label.my_diagnostics')} />}
       >
-        <LoadFailed onRetry={orders.retry} />
+        <RouteItemNotice shown={shown} testID="detail" />
       </Screen>
     );
   }

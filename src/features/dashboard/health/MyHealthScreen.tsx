@@ -6,11 +6,14 @@ import { RecyclingList } from '../../../platform/recyclingList';
 import { useAppSelector } from '../../../store/hooks';
 import { selectDashboardData } from '../../../store/slices/dashboardSlice';
 import { ScreenHeader } from '../../../ui/header';
+import { LoadFailed } from '../../../ui/loadFailed';
+import { Loader } from '../../../ui/modal';
 import { ScreenNav } from '../../../ui/menu';
 import { HView, Text, View } from '../../../ui/primitives';
 import { TopTabNavigator, type TabCategory } from '../../../ui/tabs';
 import { useHelper } from '../../../ui/useHelper';
 import { MyNoAppointment } from '../components/MyNoAppointment';
+import { useOrdersLoad } from '../home/useOrdersLoad';
 import { BiomarkerCard } from '../results/BiomarkerCard';
 import { useListSearch } from '../search/ListSearchBar';
 import { DiagnosticsCardDetails } from './DiagnosticsCardDetails';
@@ -101,6 +104,7 @@ export function useCategoryData(_scrollRef?: unknown): { categories: TabCategory
 export function MyHealthScreen() {
   const { t } = useHelper();
   const { categories } = useCategoryData();
+  const orders = useOrdersLoad();
   return (
     <SafeAreaView style={styles.screen} testID="screen.MyHealthProfile">
       <ScreenHeader
@@ -110,7 +114,13 @@ export function MyHealthScreen() {
         RightContent={<ScreenNav />}
       />
       <View flex={1} mt={16}>
-        <TopTabNavigator categories={categories} centered screen="MyHealth" />
+        {orders.failed ? (
+          <LoadFailed onRetry={orders.retry} />
+        ) : orders.pending ? (
+          <Loader testID="health.loading" />
+        ) : (
+          <TopTabNavigator categories={categories} centered screen="MyHealth" />
+        )}
       </View>
     </SafeAreaView>
   );

@@ -31,15 +31,32 @@ const hasResultDate = (item: OrderItem) =>
 const diagnosticsTime = (item: OrderItem): number =>
   hasResultDate(item) ? instantOf(item.result_date) : instantOf(item.end);
 
-/** Numbers (also as text) by value, anything else by its text; absent values as empty text. */
+/** How a key sorts: absent or empty first, then numbers (also as text), then any other text. */
+function keyRank(value: unknown): [rank: number, number: number, text: string] {
+  const text =
+    typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value))
+      ? String(value)
+      : '';
+  if (text === '') {
+    return [0, 0, ''];
+  }
+  const number = Number(value);
+  return Number.isFinite(number) && text.trim() !== '' ? [1, number, text] : [2, 0, text];
+}
+
+/**
+ * Keys of one kind compared by value, numbers of one value by how they were written: one total
+ * order over numbers and texts alike ("2" before "10" before "1a", whatever the server's order).
+ */
 function compareKeys(a: unknown, b: unknown): number {
-  const na = typeof a === 'number' || typeof a === 'string' ? Number(a) : NaN;
-  const nb = typeof b === 'number' || typeof b === 'string' ? Number(b) : NaN;
-  if (a !== '' && b !== '' && Number.isFinite(na) && Number.isFinite(nb)) {
+  const [ra, na, ta] = keyRank(a);
+  const [rb, nb, tb] = keyRank(b);
+  if (ra !== rb) {
+    return ra - rb;
+  }
+  if (na !== nb) {
     return na - nb;
   }
-  const ta = a === undefined || a === null ? '' : String(a);
-  const tb = b === undefined || b === null ? '' : String(b);
   return ta < tb ? -1 : ta > tb ? 1 : 0;
 }
 
@@ -75,7 +92,8 @@ export function compareDiagnostics(a: OrderItem, b: OrderItem): number {
       return order;
     }
   }
-  return 0;
+  // Records alike in all of these still differ somewhere, or are the same.
+  return compareKeys(JSON.stringify(b), JSON.stringify(a));
 }
 
 /**

@@ -8,7 +8,6 @@ import { getProductOrders, getLocationsReq } from '../../../store/requests/order
 import { getAllCategories, getAllShopProducts } from '../../../store/requests/shop';
 import { logoutRequest } from '../../../store/requests/identity';
 import { logoutReducer, selectAuthState } from '../../../store/slices/authSlice';
-import { selectDashboardData } from '../../../store/slices/dashboardSlice';
 import { selectCartData } from '../../../store/slices/cartSlice';
 import { getCurrentDate } from '../../../ui/dates';
 import { ScreenHeader } from '../../../ui/header';
@@ -21,8 +20,9 @@ import { Screen } from '../../../ui/screen';
 import { useHelper } from '../../../ui/useHelper';
 import { DashboardTestResults } from '../results/DashboardTestResults';
 import { DashboardUpcomings } from './DashboardUpcomings';
+import { ORDERS_SINCE, useOrdersLoad } from './useOrdersLoad';
 
-export const ORDERS_SINCE = '2015-01-01';
+export { ORDERS_SINCE };
 const BACKGROUND = '#F5F6FA';
 
 /** The signed-in landing screen: the items ahead and the latest results. */
@@ -34,8 +34,9 @@ export function DashboardScreen() {
   const isLogged = useAppSelector(state => selectAuthState(state).isLogged);
   const accountNumber = useAppSelector(state => selectAuthState(state).user.accountNumber);
   const lang = useAppSelector(state => selectCartData(state).lang);
-  const [loading, setLoading] = useState(true);
-  const ordersFailed = useAppSelector(state => selectDashboardData(state).ordersLoad === 'failed');
+  const [loading, setLoading] = useState(false);
+  const orders = useOrdersLoad({ sendsOrders: true });
+  const askAgain = orders.retry;
 
   useEffect(() => {
     dispatch(getLocationsReq());
@@ -43,9 +44,8 @@ export function DashboardScreen() {
 
   const fetchOrders = useCallback(async () => {
     if (accountNumber === '') {
-      // The account is still loading: a request without its number names no account. The
-      // spinner stays until the number is known, whose change starts the load.
-      setLoading(true);
+      // A request without the account's number names no account: the orders wait for the
+      // account, whose number starts the load once it is known (its failure is told).
       return;
     }
     setLoading(true);
@@ -79,15 +79,18 @@ export function DashboardScreen() {
 
   const onPullToRefresh = useCallback(
     async (stopRefreshing: () => void) => {
-      if (isLogged && accountNumber !== '') {
-        await fetchOrders();
-      } else {
+      if (!isLogged) {
         dispatch(logoutReducer());
         await dispatch(logoutRequest());
+      } else if (accountNumber === '') {
+        // Signed in, but the account did not come: it is asked for again, not signed out.
+        await askAgain();
+      } else {
+        await fetchOrders();
       }
       stopRefreshing();
     },
-    [accountNumber, dispatch, fetchOrders, isLogged],
+    [accountNumber, askAgain, dispatch, fetchOrders, isLogged],
   );
 
   return (
@@ -101,13 +104,13 @@ export function DashboardScreen() {
         onPullToRefresh={onPullToRefresh}
         header={<ScreenHeader logo bgColor={BACKGROUND} RightContent={<ScreenNav />} />}
       >
-        {loading ? (
+        {orders.failed ? (
+          <View h={screenHeight / 2}>
+            <LoadFailed onRetry={accountNumber === '' ? orders.retry : fetchOrders} />
+          </View>
+        ) : loading || orders.pending ? (
           <View h={screenHeight} testID="dashboard.loading">
             <Loader mt={screenHeight / 3} />
-          </View>
-        ) : ordersFailed ? (
-          <View h={screenHeight / 2}>
-            <LoadFailed onRetry={fetchOrders} />
           </View>
         ) : (
           <>

@@ -11,11 +11,12 @@ import { selectDashboardData } from '../../../store/slices/dashboardSlice';
 import { getCurrentDate } from '../../../ui/dates';
 import { ScreenHeader } from '../../../ui/header';
 import { LoadFailed } from '../../../ui/loadFailed';
+import { Loader } from '../../../ui/modal';
 import { ScreenNav } from '../../../ui/menu';
 import { View } from '../../../ui/primitives';
 import { useHelper } from '../../../ui/useHelper';
 import { MyNoAppointment } from '../components/MyNoAppointment';
-import { ORDERS_SINCE } from '../home/DashboardScreen';
+import { ORDERS_SINCE, useOrdersLoad } from '../home/useOrdersLoad';
 import { useListSearch } from '../search/ListSearchBar';
 import { MyOrderCard } from './MyOrderCard';
 import { groupOrders } from './orderGroups';
@@ -26,7 +27,8 @@ export function MyOrderScreen() {
   const route = useRoute<RouteProp<DashboardStackParamList, 'MyOrdersScreen'>>();
   const refresh = route.params?.refresh;
   const { accountNumber } = useAppSelector(selectUserState);
-  const { data, isEmpty, ordersLoad } = useAppSelector(selectDashboardData);
+  const { data, isEmpty } = useAppSelector(selectDashboardData);
+  const orders = useOrdersLoad({ sendsOrders: true });
   const [refreshing, setRefreshing] = useState(false);
   const groups = useMemo(() => groupOrders(data), [data]);
   const { shown, searchBar } = useListSearch('Orders', groups);
@@ -54,8 +56,10 @@ export function MyOrderScreen() {
       <View h={1} bgColor="#EDEDED" mt={16} />
       {searchBar}
       <View flex={1}>
-        {ordersLoad === 'failed' ? (
-          <LoadFailed onRetry={fetchDashboardData} />
+        {orders.failed ? (
+          <LoadFailed onRetry={orders.retry} />
+        ) : orders.pending ? (
+          <Loader testID="orders.loading" />
         ) : isEmpty || shown.length === 0 ? (
           <MyNoAppointment title={t('mobile.noorders.yet')} />
         ) : (

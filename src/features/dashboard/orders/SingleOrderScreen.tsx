@@ -18,7 +18,8 @@ import { Screen } from '../../../ui/screen';
 import { useHelper } from '../../../ui/useHelper';
 import { asList } from '../../../api/guards';
 import { CancelIcon, PDFIcon, PersonIcon } from '../components/drawings';
-import { useOrdersLoad } from '../home/useOrdersLoad';
+import { RouteItemNotice } from '../home/RouteItemNotice';
+import { useRouteItem } from '../home/useRouteItem';
 import { SingleResultHeader } from '../../../ui/results/SingleResultHeader';
 import { useDownload } from '../../../ui/download/useDownload';
 import { cancelEntry, orderRows } from './cancelRules';
@@ -90,7 +91,8 @@ function TotalLine({
 export function SingleOrderScreen() {
   const { t, dispatch, navigation } = useHelper();
   const route = useRoute<RouteProp<SignedInStackParamList, 'SingleOrderScreen'>>();
-  const order = route.params?.item;
+  const shown = useRouteItem(route.params?.item, route.params);
+  const order = shown.state === 'shown' ? shown.item : undefined;
   const user = useAppSelector(selectUserState);
   const { data } = useAppSelector(selectDashboardData);
   const [addresses, setAddresses] = useState<{ billing?: Address; shipping?: Address }>({});
@@ -102,7 +104,6 @@ export function SingleOrderScreen() {
   const invoiceBusy = useRef(false);
 
   const [addressLoad, setAddressLoad] = useState<LoadState>('idle');
-  const orders = useOrdersLoad();
 
   const loadAddresses = useCallback(() => {
     setAddressLoad('loading');
@@ -169,6 +170,17 @@ export function SingleOrderScreen() {
   };
 
   const english = i18n.language === 'en';
+  if (shown.state !== 'shown') {
+    // Nothing of an order is drawn without one: no lines, totals, addresses or cancel entry.
+    return (
+      <Screen
+        testID="screen.SingleOrderScreen"
+        header={<ScreenHeader goBack title={t('title.order_details')} />}
+      >
+        <RouteItemNotice shown={shown} testID="order" />
+      </Screen>
+    );
+  }
   return (
     <Screen
       testID="screen.SingleOrderScreen"
@@ -189,8 +201,9 @@ export function SingleOrderScreen() {
         />
       }
     >
-      <View mt={10}>{order ? <SingleOrderHeader item={order} /> : null}</View>
-      {!order && orders.failed ? <LoadFailed onRetry={orders.retry} /> : null}
+      <View mt={10}>
+        <SingleOrderHeader item={shown.item} />
+      </View>
       <View px={24} pb={40}>
         <Text size={24} weight="700" mt={24} mb={10}>
           {t('checkout.order_summary')}

@@ -2,30 +2,34 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
 import type { BiomarkerResult } from '../../../api/types';
 import type { DashboardStackParamList } from '../../../navigation/paramLists';
 import { RecyclingList } from '../../../platform/recyclingList';
-import { LoadFailed } from '../../../ui/loadFailed';
+import { ScreenHeader } from '../../../ui/header';
 import { Text, View } from '../../../ui/primitives';
-import { useOrdersLoad } from '../home/useOrdersLoad';
+import { RouteItemNotice } from '../home/RouteItemNotice';
+import { useRouteItem } from '../home/useRouteItem';
 import { DiagnosticsHeader } from './DiagnosticsHeader';
 import { TestResultCard } from './TestResultCard';
 import { TestResultHeader } from './TestResultHeader';
 
 /** The result of one order item, one row per biomarker. */
 export function TestResultScreen() {
+  const { t } = useTranslation();
   const route = useRoute<RouteProp<DashboardStackParamList, 'TestResultScreen'>>();
-  const result = route.params?.result;
+  const shown = useRouteItem(route.params?.result, route.params);
+  const result = shown.state === 'shown' ? shown.item : undefined;
   const biomarkers: BiomarkerResult[] | undefined = Array.isArray(result?.diagnose_result)
     ? result.diagnose_result
     : undefined;
-  const orders = useOrdersLoad();
 
-  if (!result && orders.failed) {
-    // Opened without its result while the orders could not be loaded: nothing here is "coming".
+  if (shown.state !== 'shown') {
+    // Opened without its result, which is not there yet: nothing here is "coming".
     return (
       <SafeAreaView style={styles.screen} testID="screen.TestResultScreen">
-        <LoadFailed onRetry={orders.retry} />
+        <ScreenHeader goBack title={t('label.my_diagnostics')} />
+        <RouteItemNotice shown={shown} testID="testResult" />
       </SafeAreaView>
     );
   }

@@ -4,10 +4,12 @@ import { getBaseUrl } from '../../../api/client';
 import { useAppSelector } from '../../../store/hooks';
 import { selectUserState } from '../../../store/slices/authSlice';
 import { ScreenHeader } from '../../../ui/header';
+import { LoadFailed } from '../../../ui/loadFailed';
 import { Loader } from '../../../ui/modal';
 import { Text, View } from '../../../ui/primitives';
 import { Screen } from '../../../ui/screen';
 import { useHelper } from '../../../ui/useHelper';
+import { useAccountLoad } from '../home/useOrdersLoad';
 
 /** The address of the account's check-in picture, which the server draws. */
 export const qrCodeUrl = (accountNumber: string, base: string = getBaseUrl()): string =>
@@ -17,6 +19,10 @@ export const qrCodeUrl = (accountNumber: string, base: string = getBaseUrl()): s
 export function QRMyCode() {
   const { t } = useHelper();
   const { accountNumber } = useAppSelector(selectUserState);
+  const account = useAccountLoad();
+  if (account.failed) {
+    return <LoadFailed onRetry={account.retry} testID="qrCode" />;
+  }
   return (
     <View alignItems="center" mt={40}>
       <View bgColor="#F5F6FA" p={20} rounded={10} testID="qrCode.frame">
