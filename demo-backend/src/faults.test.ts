@@ -164,7 +164,7 @@ describe('faults of the running backend', () => {
 });
 
 describe('answers that never come', () => {
-  it('leaves the request unanswered until the backend closes, handled or not as asked', async () => {
+  it('leaves the request unanswered until a reset or the close, handled or not as asked', async () => {
     const backend = await startDemoBackend({ port: 0 });
     const login = () => {
       const settled = { done: false };
@@ -204,9 +204,14 @@ describe('answers that never come', () => {
     expect(await outcome(`${backend.url}/ident/oauth/authorize`)).toBe(200);
     expect([lost.settled.done, handled.settled.done]).toEqual([false, false]);
 
-    // Closing the backend ends the silent connections, so nothing is left open.
-    await backend.close();
+    // A reset ends the silent connections of the test before; closing the backend ends the rest.
+    backend.reset();
     expect(await Promise.all([lost.result, handled.result])).toEqual(['dropped', 'dropped']);
+    backend.faults.set({ hang: 1, only: ['POST ident/oauth/login'] });
+    const left = login();
+    await logged(1);
+    await backend.close();
+    expect(await left.result).toBe('dropped');
   });
 
   it('draws the hang as its own share beside the others', () => {

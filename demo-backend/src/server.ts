@@ -66,7 +66,10 @@ export interface DemoBackend {
   state: DemoState;
   /** Every handled request, in the order the answers were sent (or left unsent by a fault). */
   requests: RecordedRequest[];
-  /** Back to a freshly seeded data set (sessions too) with an empty request log, on the same port. */
+  /**
+   * Back to a freshly seeded data set (sessions too) with an empty request log, on the same port;
+   * the connections that a fault left unanswered end.
+   */
   reset(seed?: SeedOptions): void;
   /** The chat socket: its event logs, its care team and the care team's own actions. */
   chat: ChatSocketControls;
@@ -258,8 +261,12 @@ export async function startDemoBackend(opts: StartOptions = {}): Promise<DemoBac
   let state = createSeed(opts.seed);
   const requests: RecordedRequest[] = [];
   const faults = createFaultControls(opts.faults);
-  /** The answers left unsent on purpose; their connections end when the backend closes. */
+  /** The answers left unsent on purpose; their connections end at a reset and when the backend closes. */
   const unanswered = new Set<http.ServerResponse>();
+  const endUnanswered = () => {
+    for (const res of unanswered) res.destroy();
+    unanswered.clear();
+  };
   /** Leaves the answer unsent: the connection stays open and silent until the client gives up. */
   const neverAnswer = (res: http.ServerResponse) => {
     unanswered.add(res);
@@ -470,10 +477,10 @@ export async function startDemoBackend(opts: StartOptions = {}): Promise<DemoBac
       requests.length = 0;
       chat.reset();
       faults.reset(opts.faults);
+      endUnanswered();
     },
     close: async () => {
-      for (const res of unanswered) res.destroy();
-      unanswered.clear();
+      endUnanswered();
       await chat.shutdown();
       await new Promise<void>((resolve, reject) => {
         server.close(err => (err ? reject(err) : resolve()));

@@ -1,13 +1,15 @@
 /**
  * Screens under answers of any JSON value: a table of screens, each with the requests it draws
  * from, run with every value below as the answer of each request in turn. The screen must stay
- * drawable (its empty state), never fall to the app's "start again" screen or throw.
+ * drawable (its empty state), never fall to the app's "start again" screen or throw. An answer that
+ * never comes must end in the time limit and be told of, like any lost answer.
  */
 import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { DemoBackend } from '../../demo-backend/src/server';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../../demo-backend/src/server';
-import { instance, plainClient } from '../api/client';
+import { instance, plainClient, setTimeLimit } from '../api/client';
+import { config as settings } from '../config';
 import { RootErrorBoundary } from '../app/RootErrorBoundary';
 import { Navigator } from '../app/navigation/Navigator';
 import { preloadAllScreens } from '../app/navigation/lazyScreen';
@@ -220,8 +222,21 @@ function tableContext() {
     counter.requests = countRequestsInFlight();
   });
   afterAll(() => counter.requests.eject());
+  afterEach(() => setTimeLimit(settings.requestTimeLimitMs));
   return { demo, counter };
 }
+
+/**
+ * The time limit of the requests while an answer never comes: short, so that the table need not
+ * wait the production limit, and still long enough for the answers that do come on a busy machine.
+ */
+const SHORT_TIME_LIMIT_MS = 4000;
+
+/** The requests under test are never answered; the app's requests give up after a short limit. */
+const neverAnswered: Plant = async ({ backend }, keys) => {
+  setTimeLimit(SHORT_TIME_LIMIT_MS);
+  backend.faults.set({ hang: 1, only: keys });
+};
 
 /**
  * One test per row, request and value, against the file's demo backend: signed in as the demo
@@ -256,6 +271,32 @@ export function describeAnyAnswer(
     ),
   );
 
+  const neverCases = rows.flatMap(row =>
+    row.requests.map(request => ({
+      route: row.route,
+      row,
+      name: requestName(request),
+      keys: requestKeys(request),
+    })),
+  );
+
+  if (!expectFailure) {
+    // A screen that breaks only on an answer holds here: the table's own check runs on the others.
+    it.each(neverCases)(
+      '$route stays drawable when the answer of $name never comes, and nothing waits past the limit',
+      async ({ row, keys }) => {
+        // Returns once every request under test has given up and nothing is on its way.
+        const drawingErrors = await drawUnder(demo, counter.requests, row, keys, neverAnswered);
+        expect(demo.backend.faults.summary().hang).toBeGreaterThan(0);
+        expect(screen.queryByTestId('screen.StartAgain')).toBeNull();
+        expect(
+          screen.getByTestId(`screen.${row.route}`, { includeHiddenElements: true }),
+        ).toBeTruthy();
+        expect(drawingErrors).toEqual([]);
+      },
+    );
+  }
+
   (expectFailure ? it.failing : it).each(cases)(
     '$route stays drawable with $label as the answer of $name',
     async ({ row, keys, answer, fromReal }) => {
@@ -287,6 +328,7 @@ export const LOAD_FAILURES: ReadonlyArray<readonly [string, Plant]> = [
       keys.forEach(key => backend.faults.answer(key, { status: 500, body: { error_code: 0 } })),
   ],
   ['no answer', async ({ backend }, keys) => backend.faults.set({ drop: 1, only: keys })],
+  ['the answer that never comes', neverAnswered],
 ];
 
 /**
