@@ -150,8 +150,13 @@ const isDrawingError = (args: unknown[]) =>
   args.some(arg => arg instanceof Error) ||
   args.some(arg => typeof arg === 'string' && /error occurred in the <|uncaught/i.test(arg));
 
-/** Sets what the requests under test answer, once signed in and before the app is drawn. */
-type Plant = (context: ScreenContext, keys: string[]) => Promise<void>;
+/**
+ * Sets what the requests under test answer, once signed in and before the app is drawn; with a
+ * time limit, the app's requests use it from before the sign-in on.
+ */
+type Plant = ((context: ScreenContext, keys: string[]) => Promise<void>) & {
+  timeLimitMs?: number;
+};
 
 /**
  * Signs the demo account in, plants the answers, draws the whole app (the dashboard first, as after
@@ -166,6 +171,10 @@ async function drawUnder(
   plant: Plant,
 ): Promise<unknown[][]> {
   const { backend, store } = context;
+  // Set before anything is sent: a request on its way when the fault is planted keeps its limit.
+  if (plant.timeLimitMs !== undefined) {
+    setTimeLimit(plant.timeLimitMs);
+  }
   await store.dispatch(loginRequest({ username: DEMO_EMAIL, password: DEMO_PASSWORD }));
   await waitFor(() => expect(store.getState().auth.isLogged).toBe(true));
   row.prepare?.(context);
@@ -233,10 +242,12 @@ function tableContext() {
 const SHORT_TIME_LIMIT_MS = 4000;
 
 /** The requests under test are never answered; the app's requests give up after a short limit. */
-const neverAnswered: Plant = async ({ backend }, keys) => {
-  setTimeLimit(SHORT_TIME_LIMIT_MS);
-  backend.faults.set({ hang: 1, only: keys });
-};
+const neverAnswered: Plant = Object.assign(
+  async ({ backend }: ScreenContext, keys: string[]) => {
+    backend.faults.set({ hang: 1, only: keys });
+  },
+  { timeLimitMs: SHORT_TIME_LIMIT_MS },
+);
 
 /**
  * One test per row, request and value, against the file's demo backend: signed in as the demo

@@ -13,6 +13,7 @@ import { useHelper } from '../../ui/useHelper';
 import { ArrowRighticon } from '../../ui/icons';
 import { HView, Text, View } from '../../ui/primitives';
 import { Screen } from '../../ui/screen';
+import { LoadFailed } from '../../ui/loadFailed';
 import { Colors } from '../../ui/theme';
 import { buildAccountRows, type AccountRow } from './accountRows';
 import { forgetShopping } from './forgetShopping';
@@ -55,22 +56,43 @@ export const AccountBasicFields = memo(function AccountBasicFieldsRow({
   );
 });
 
-/** Loads the person's record and lists its rows; a new `refresh` loads it again. */
+/**
+ * Loads the person's record and lists its rows; a new `refresh` loads it again. When the record or
+ * the address list could not be loaded (an error, or an answer that never came), the rows may be
+ * out of date or empty: a notice says so above them and offers to try again.
+ */
 export function AccountBasics({ refresh }: { refresh: boolean }) {
   const { t, navigation, dispatch } = useHelper();
   const { i18n } = useTranslation();
   const { user } = useAppSelector(selectAuthState);
+  const [asked, setAsked] = useState(0);
+  const [loadFailed, setLoadFailed] = useState(false);
 
   useEffect(() => {
-    dispatch(getAccountRequest());
-    dispatch(getUserAddressReq());
-  }, [refresh, dispatch]);
+    let current = true;
+    setLoadFailed(false);
+    Promise.all([dispatch(getAccountRequest()), dispatch(getUserAddressReq())]).then(
+      ([account, address]) => {
+        if (current) {
+          setLoadFailed(
+            getAccountRequest.rejected.match(account) || getUserAddressReq.rejected.match(address),
+          );
+        }
+      },
+    );
+    return () => {
+      current = false;
+    };
+  }, [refresh, asked, dispatch]);
 
   const rows = buildAccountRows(user, t, i18n.language);
   const open = (row: AccountRow, index: number) =>
     index === 0 ? undefined : () => navigation.navigate('AccountEditScreen', { item: row });
   return (
     <View>
+      {loadFailed ? (
+        <LoadFailed onRetry={() => setAsked(n => n + 1)} testID="account.load" />
+      ) : null}
       {rows.map((row, index) => (
         <TouchableOpacity
           key={index}
