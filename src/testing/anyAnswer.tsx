@@ -2,7 +2,7 @@
  * Screens under answers of any JSON value: a table of screens, each with the requests it draws
  * from, run with every value below as the answer of each request in turn. The screen must stay
  * drawable (its empty state), never fall to the app's "start again" screen or throw. An answer that
- * never comes must end in the time limit and be told of, like any lost answer.
+ * never comes ends in the time limit and is told of, like any lost answer (the failed-load table).
  */
 import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
@@ -203,11 +203,13 @@ async function drawUnder(
     const [method, path] = [key.slice(0, at), key.slice(at + 1)];
     return backend.requests.slice(from).some(r => r.method === method && r.path === path);
   };
+  // Requests sent one after another each wait out the time limit when none is answered.
+  const wait = { timeout: 20000 + keys.length * (plant.timeLimitMs ?? 0) };
   const settled = async (wanted: string[]) => {
     await waitFor(() => {
       expect(wanted.filter(key => !sentSince(key))).toEqual([]);
       expect(requests.inFlight).toBe(0);
-    });
+    }, wait);
     await act(async () => undefined);
     await waitFor(() => expect(requests.inFlight).toBe(0));
   };
@@ -281,32 +283,6 @@ export function describeAnyAnswer(
       })),
     ),
   );
-
-  const neverCases = rows.flatMap(row =>
-    row.requests.map(request => ({
-      route: row.route,
-      row,
-      name: requestName(request),
-      keys: requestKeys(request),
-    })),
-  );
-
-  if (!expectFailure) {
-    // A screen that breaks only on an answer holds here: the table's own check runs on the others.
-    it.each(neverCases)(
-      '$route stays drawable when the answer of $name never comes, and nothing waits past the limit',
-      async ({ row, keys }) => {
-        // Returns once every request under test has given up and nothing is on its way.
-        const drawingErrors = await drawUnder(demo, counter.requests, row, keys, neverAnswered);
-        expect(demo.backend.faults.summary().hang).toBeGreaterThan(0);
-        expect(screen.queryByTestId('screen.StartAgain')).toBeNull();
-        expect(
-          screen.getByTestId(`screen.${row.route}`, { includeHiddenElements: true }),
-        ).toBeTruthy();
-        expect(drawingErrors).toEqual([]);
-      },
-    );
-  }
 
   (expectFailure ? it.failing : it).each(cases)(
     '$route stays drawable with $label as the answer of $name',
