@@ -1,8 +1,9 @@
 /**
  * Screens under answers of any JSON value: a table of screens, each with the requests it draws
  * from, run with every value below as the answer of each request in turn. The screen must stay
- * drawable (its empty state), never fall to the app's "start again" screen or throw. An answer that
- * never comes ends in the time limit and is told of, like any lost answer (the failed-load table).
+ * drawable (its empty state), never fall to the app's "start again" screen or throw; an answer that
+ * never comes ends in the time limit, and the screen stays drawable then too. Where a screen has a
+ * failed-load state, the failed-load table below checks that it tells of each failure.
  */
 import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
@@ -283,6 +284,37 @@ export function describeAnyAnswer(
       })),
     ),
   );
+
+  const neverCases = rows.flatMap(row =>
+    row.requests.map(request => ({
+      route: row.route,
+      row,
+      name: requestName(request),
+      keys: requestKeys(request),
+    })),
+  );
+
+  if (!expectFailure) {
+    // A screen that breaks only on an answer holds here: the table's own check runs on the others.
+    it.each(neverCases)(
+      '$route stays drawable when the answer of $name never comes, and nothing waits past the limit',
+      async ({ row, keys }) => {
+        // Returns once every request under test has given up and nothing is on its way.
+        const drawingErrors = await drawUnder(demo, counter.requests, row, keys, neverAnswered);
+        expect(demo.backend.faults.summary().hang).toBeGreaterThan(0);
+        expect(screen.queryByTestId('screen.StartAgain')).toBeNull();
+        expect(
+          screen.getByTestId(`screen.${row.route}`, { includeHiddenElements: true }),
+        ).toBeTruthy();
+        expect(drawingErrors).toEqual([]);
+        // What the screen sends from now on is answered, so that nothing hangs into the next test.
+        demo.backend.faults.clear();
+        await waitFor(() => expect(counter.requests.inFlight).toBe(0));
+      },
+      // A screen that sends its requests one after another waits out the limit for each.
+      180000,
+    );
+  }
 
   (expectFailure ? it.failing : it).each(cases)(
     '$route stays drawable with $label as the answer of $name',
