@@ -26,6 +26,7 @@ export const buildSettings = [
   'LINK_SHOP_SITE_DOMAIN',
   'CARD_PAYMENTS',
   'MAP_STYLE_URL',
+  'REQUEST_TIME_LIMIT_MS',
 ] as const;
 
 // Platform files first, as Metro picks them on a device.

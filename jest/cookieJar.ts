@@ -13,6 +13,26 @@ export function cookiesFor(host: string): Record<string, string> {
   return Object.fromEntries(jar.get(host) ?? []);
 }
 
+/** The answer, or a rejection as fetch gives it once the signal aborts first. */
+function untilAborted(
+  answer: Promise<Response>,
+  signal: AbortSignal | null | undefined,
+): Promise<Response> {
+  if (!signal) {
+    return answer;
+  }
+  return new Promise<Response>((resolve, reject) => {
+    const abort = () =>
+      reject((signal as { reason?: unknown }).reason ?? new DOMException('Aborted', 'AbortError'));
+    if (signal.aborted) {
+      abort();
+      return;
+    }
+    signal.addEventListener('abort', abort, { once: true });
+    answer.then(resolve, reject).finally(() => signal.removeEventListener('abort', abort));
+  });
+}
+
 export function installCookieJar(): void {
   const realFetch = globalThis.fetch;
   if (!realFetch || (realFetch as { withJar?: boolean }).withJar) {
@@ -26,7 +46,11 @@ export function installCookieJar(): void {
     if (cookies && cookies.size > 0) {
       headers.set('cookie', [...cookies].map(([k, v]) => `${k}=${v}`).join('; '));
     }
-    const response = await realFetch(new Request(request, { headers }));
+    // The copies above follow the caller's signal only while they live; once collected, an abort
+    // (a request's time limit) would no longer reach the request. The caller's own signal is
+    // listened to here, for as long as the request is on its way.
+    const signal = init?.signal ?? (input instanceof Request ? input.signal : undefined);
+    const response = await untilAborted(realFetch(new Request(request, { headers })), signal);
     const setCookies = response.headers.getSetCookie?.() ?? [];
     for (const line of setCookies) {
       const [pair, ...attributes] = line.split(';');

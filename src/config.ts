@@ -6,6 +6,12 @@ function setting(value: string | undefined, fallback: string): string {
   return value && value.length > 0 ? value : fallback;
 }
 
+/** A whole number of milliseconds above zero, else the fallback. */
+function milliseconds(value: string | undefined, fallback: number): number {
+  const parsed = Number(value);
+  return Number.isInteger(parsed) && parsed > 0 ? parsed : fallback;
+}
+
 function trimSlash(url: string): string {
   return url.replace(/\/+$/, '');
 }
@@ -30,6 +36,11 @@ export const config = {
    * (for the demo backend and the tests only); anything else uses the processor's own web SDK.
    */
   cardPayments: process.env.CARD_PAYMENTS === 'simulated' ? 'simulated' : 'processor',
+  /**
+   * How long a request to the backend may go unanswered, in milliseconds: after that it counts as
+   * a lost answer, as when the connection breaks off.
+   */
+  requestTimeLimitMs: milliseconds(process.env.REQUEST_TIME_LIMIT_MS, 30_000),
   /** The style document of the browser's map (a MapLibre style). */
   mapStyleUrl: setting(process.env.MAP_STYLE_URL, 'https://tiles.openfreemap.org/styles/liberty'),
   /** Deep-link hosts. */
@@ -47,6 +58,7 @@ export const config = {
 } as const;
 
 let runtimeApiBaseUrl: string = config.apiBaseUrl;
+let runtimeRequestTimeLimit: number = config.requestTimeLimitMs;
 
 /** The backend's address in use: the build setting, unless the app was pointed elsewhere at start. */
 export function apiBaseUrl(): string {
@@ -65,6 +77,16 @@ export function apiHostUrl(): string {
 /** Points the app at a backend address; called by the REST client's `setBaseUrl`. */
 export function setApiBaseUrl(url: string): void {
   runtimeApiBaseUrl = trimSlash(url);
+}
+
+/** The time limit of every request in use, in milliseconds (see `requestTimeLimitMs`). */
+export function requestTimeLimit(): number {
+  return runtimeRequestTimeLimit;
+}
+
+/** Sets the time limit of the requests sent from now on; called by the REST client's `setTimeLimit`. */
+export function setRequestTimeLimit(ms: number): void {
+  runtimeRequestTimeLimit = ms;
 }
 
 /**

@@ -162,3 +162,63 @@ describe('faults of the running backend', () => {
     expect(await outcome(`${backend.url}/ident/oauth/authorize`)).toBe(200);
   });
 });
+
+describe('answers that never come', () => {
+  it('leaves the request unanswered until a reset or the close, handled or not as asked', async () => {
+    const backend = await startDemoBackend({ port: 0 });
+    const login = () => {
+      const settled = { done: false };
+      const result = outcome(`${backend.url}/ident/oauth/login`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ username: DEMO_EMAIL, password: DEMO_PASSWORD }),
+      }).finally(() => {
+        settled.done = true;
+      });
+      return { settled, result };
+    };
+    const logged = (count: number) =>
+      new Promise<void>(resolve => {
+        const poll = () => (backend.requests.length >= count ? resolve() : setTimeout(poll, 20));
+        poll();
+      });
+
+    backend.faults.set({ hang: 1, only: ['POST ident/oauth/login'] });
+    const lost = login();
+    await logged(1);
+    expect(backend.requests[0]).toMatchObject({
+      path: 'ident/oauth/login',
+      status: 0,
+      fault: 'hang',
+    });
+    expect(backend.state.sessions.size).toBe(0);
+
+    backend.faults.set({ hang: 1, only: ['POST ident/oauth/login'], dropAfterHandling: true });
+    const handled = login();
+    await logged(2);
+    expect(backend.requests[1]).toMatchObject({ status: 200, fault: 'hang' });
+    expect(backend.state.sessions.size).toBe(1);
+    expect(backend.faults.summary().hang).toBe(1);
+
+    // An answer to another request still comes while these two wait.
+    expect(await outcome(`${backend.url}/ident/oauth/authorize`)).toBe(200);
+    expect([lost.settled.done, handled.settled.done]).toEqual([false, false]);
+
+    // A reset ends the silent connections of the test before; closing the backend ends the rest.
+    backend.reset();
+    expect(await Promise.all([lost.result, handled.result])).toEqual(['dropped', 'dropped']);
+    backend.faults.set({ hang: 1, only: ['POST ident/oauth/login'] });
+    const left = login();
+    await logged(1);
+    await backend.close();
+    expect(await left.result).toBe('dropped');
+  });
+
+  it('draws the hang as its own share beside the others', () => {
+    const faults = createFaultControls({ seed: 4, drop: 0.2, fail: 0.2, hang: 0.2 });
+    for (let i = 0; i < 2000; i += 1) faults.decide('GET', `core/path/${i % 50}`);
+    const { requests, hang, drop } = faults.summary();
+    expect(hang / requests).toBeCloseTo(0.2, 1);
+    expect(drop / requests).toBeCloseTo(0.2, 1);
+  });
+});

@@ -1,5 +1,5 @@
 /* eslint-disable no-bitwise -- the pseudo-random generator and the hash below work on 32-bit words. */
-// Faults on request of a test: a share of the answers dropped, delayed or failed, and fixed answers
+// Faults on request of a test: a share of the answers dropped, delayed, failed or never sent, and fixed answers
 // for chosen paths. Nothing here is on unless a test asks for it.
 import { ErrorCode } from './errorCodes';
 import type { ForcedAnswer } from './state';
@@ -35,13 +35,19 @@ export interface FaultPlan {
   fail?: number;
   /** Share of the answers held back, each a drawn time up to `delayMs`. */
   delay?: number;
+  /**
+   * Share of the requests never answered: the connection stays open and silent until the client
+   * gives up or the backend closes, as when an answer is lost on a link that does not break.
+   */
+  hang?: number;
   /** Longest delay in milliseconds (default 800). */
   delayMs?: number;
   /** The failed answer (default 500 with the general error code). */
   failWith?: ForcedAnswer;
   /**
-   * Whether a dropped request is handled before its answer is lost (its effect takes place, as when
-   * the answer goes missing on its way back). Default false: the request itself is lost.
+   * Whether a dropped or never answered request is handled before its answer is lost (its effect
+   * takes place, as when the answer goes missing on its way back). Default false: the request
+   * itself is lost.
    */
   dropAfterHandling?: boolean;
   /** "METHOD path" prefixes (path without leading slash, e.g. "POST core/payments") that may be hit; default all. */
@@ -50,10 +56,13 @@ export interface FaultPlan {
   except?: string[];
 }
 
-export type FaultKind = 'drop' | 'fail' | 'delay';
+export type FaultKind = 'drop' | 'fail' | 'hang' | 'delay';
+
+/** What the plan does to the answer itself (a delay comes on top). */
+export type AnswerFault = 'drop' | 'fail' | 'hang';
 
 export interface FaultDecision {
-  kind?: 'drop' | 'fail';
+  kind?: AnswerFault;
   /** Milliseconds the answer is held back. */
   delayMs: number;
 }
@@ -63,7 +72,7 @@ export interface AppliedFault {
   path: string;
   /** The n-th request of this method and path since the plan was set, from 1. */
   occurrence: number;
-  kind?: 'drop' | 'fail';
+  kind?: AnswerFault;
   delayMs: number;
 }
 
@@ -90,7 +99,7 @@ export interface FaultControls {
   /** The faults applied since the plan was set, in the order the requests came. */
   readonly applied: readonly AppliedFault[];
   /** Counts of the requests seen and of each fault since the plan was set. */
-  summary(): { requests: number; drop: number; fail: number; delay: number };
+  summary(): { requests: number; drop: number; fail: number; hang: number; delay: number };
   /** What the plan does to this request. Every request of the API asks once. */
   decide(method: string, path: string): FaultDecision;
   /** The failed answer of the plan. */
@@ -182,7 +191,13 @@ export function createFaultControls(initial?: FaultPlan): FaultControls {
     summary() {
       const count = (kind: FaultKind) =>
         applied.filter(f => (kind === 'delay' ? f.delayMs > 0 : f.kind === kind)).length;
-      return { requests: seen, drop: count('drop'), fail: count('fail'), delay: count('delay') };
+      return {
+        requests: seen,
+        drop: count('drop'),
+        fail: count('fail'),
+        hang: count('hang'),
+        delay: count('delay'),
+      };
     },
     decide(method, path) {
       const key = `${method} ${path}`;
@@ -200,9 +215,11 @@ export function createFaultControls(initial?: FaultPlan): FaultControls {
       const delayLength = draw();
       const drop = share(plan.drop);
       const fail = share(plan.fail);
+      const hang = share(plan.hang);
       let kind: FaultDecision['kind'];
       if (kindDraw < drop) kind = 'drop';
       else if (kindDraw < drop + fail) kind = 'fail';
+      else if (kindDraw < drop + fail + hang) kind = 'hang';
       const delayMs =
         delayDraw < share(plan.delay) ? Math.round(delayLength * (plan.delayMs ?? 800)) : 0;
       if (kind || delayMs > 0) applied.push({ method, path, occurrence, kind, delayMs });

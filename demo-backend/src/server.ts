@@ -7,7 +7,12 @@ import { consultRoutes } from './consultRoutes';
 import { coreRoutes } from './coreRoutes';
 import { dashboardRoutes } from './dashboardRoutes';
 import { ErrorCode } from './errorCodes';
-import { createFaultControls, type FaultControls, type FaultPlan } from './faults';
+import {
+  createFaultControls,
+  type AnswerFault,
+  type FaultControls,
+  type FaultPlan,
+} from './faults';
 import { identityRoutes } from './identityRoutes';
 import { kitRoutes } from './kitRoutes';
 import { mapRoutes } from './mapRoutes';
@@ -22,7 +27,7 @@ import { shopRoutes } from './shopRoutes';
 
 export type { DemoState, ForcedAnswer, Person } from './state';
 export type { SeedOptions } from './seed';
-export type { AppliedFault, FaultControls, FaultPlan } from './faults';
+export type { AnswerFault, AppliedFault, FaultControls, FaultPlan } from './faults';
 export { seededRandom } from './faults';
 export {
   DEMO_EMAIL,
@@ -46,10 +51,10 @@ export interface RecordedRequest {
   headers: Record<string, string | undefined>;
   /** Parsed JSON body; for multipart: { fields, files: [{ field, filename, contentType, size }] }. */
   body: unknown;
-  /** 0 when the request was dropped before it was handled. */
+  /** 0 when the request was dropped, or left unanswered, before it was handled. */
   status: number;
   /** What the fault plan did to this answer, if anything. */
-  fault?: 'drop' | 'fail';
+  fault?: AnswerFault;
 }
 
 export interface DemoBackend {
@@ -59,9 +64,12 @@ export interface DemoBackend {
   close(): Promise<void>;
   /** The live data set; tests may change it between requests. */
   state: DemoState;
-  /** Every handled request, in the order the answers were sent. */
+  /** Every handled request, in the order the answers were sent (or left unsent by a fault). */
   requests: RecordedRequest[];
-  /** Back to a freshly seeded data set (sessions too) with an empty request log, on the same port. */
+  /**
+   * Back to a freshly seeded data set (sessions too) with an empty request log, on the same port;
+   * the connections that a fault left unanswered end.
+   */
   reset(seed?: SeedOptions): void;
   /** The chat socket: its event logs, its care team and the care team's own actions. */
   chat: ChatSocketControls;
@@ -253,6 +261,17 @@ export async function startDemoBackend(opts: StartOptions = {}): Promise<DemoBac
   let state = createSeed(opts.seed);
   const requests: RecordedRequest[] = [];
   const faults = createFaultControls(opts.faults);
+  /** The answers left unsent on purpose; their connections end at a reset and when the backend closes. */
+  const unanswered = new Set<http.ServerResponse>();
+  const endUnanswered = () => {
+    for (const res of unanswered) res.destroy();
+    unanswered.clear();
+  };
+  /** Leaves the answer unsent: the connection stays open and silent until the client gives up. */
+  const neverAnswer = (res: http.ServerResponse) => {
+    unanswered.add(res);
+    res.on('close', () => unanswered.delete(res));
+  };
 
   async function answer(
     method: string,
@@ -309,7 +328,7 @@ export async function startDemoBackend(opts: StartOptions = {}): Promise<DemoBac
     const parsed =
       raw === 'too-large' ? fail(413, ErrorCode.GENERAL) : parseBody(raw, headers['content-type']);
     const recordedBody = isReply(parsed) ? undefined : parsed.recorded;
-    const record = (status: number, fault?: 'drop' | 'fail') =>
+    const record = (status: number, fault?: AnswerFault) =>
       requests.push({
         method,
         path,
@@ -331,6 +350,11 @@ export async function startDemoBackend(opts: StartOptions = {}): Promise<DemoBac
       await holdBack(decision.delayMs);
       await breakOff(res);
       record(0, 'drop');
+      return;
+    }
+    if (decision.kind === 'hang' && !dropAfterHandling) {
+      record(0, 'hang');
+      neverAnswer(res);
       return;
     }
 
@@ -366,6 +390,11 @@ export async function startDemoBackend(opts: StartOptions = {}): Promise<DemoBac
     if (decision.kind === 'drop') {
       await breakOff(res);
       record(reply.status, 'drop');
+      return;
+    }
+    if (decision.kind === 'hang') {
+      record(reply.status, 'hang');
+      neverAnswer(res);
       return;
     }
     send(res, method, headers, reply);
@@ -448,8 +477,10 @@ export async function startDemoBackend(opts: StartOptions = {}): Promise<DemoBac
       requests.length = 0;
       chat.reset();
       faults.reset(opts.faults);
+      endUnanswered();
     },
     close: async () => {
+      endUnanswered();
       await chat.shutdown();
       await new Promise<void>((resolve, reject) => {
         server.close(err => (err ? reject(err) : resolve()));

@@ -1,5 +1,5 @@
-import axios, { AxiosError, isAxiosError } from 'axios';
-import { apiBaseUrl, setApiBaseUrl } from '../config';
+import axios, { AxiosError, isAxiosError, type CreateAxiosDefaults } from 'axios';
+import { apiBaseUrl, requestTimeLimit, setApiBaseUrl, setRequestTimeLimit } from '../config';
 import { httpPlatform } from '../platform/http';
 
 declare module 'axios' {
@@ -13,16 +13,31 @@ declare module 'axios' {
 }
 
 /**
+ * What both clients share: the platform's cookies, and the time limit after which a request that
+ * has had no answer gives up. It then fails as a lost answer does, without a `response` (code
+ * "ETIMEDOUT" on every platform), so callers and the failure policy treat it as one.
+ */
+const shared = (): CreateAxiosDefaults => ({
+  withCredentials: httpPlatform.withCredentials,
+  timeout: requestTimeLimit(),
+  transitional: { clarifyTimeoutError: true },
+});
+
+/**
  * The one REST client. The sign-in rides on the cookies the platform keeps for the host, so no
  * request carries an authorization header.
  */
-export const instance = axios.create({
-  baseURL: apiBaseUrl(),
-  withCredentials: httpPlatform.withCredentials,
-});
+export const instance = axios.create({ ...shared(), baseURL: apiBaseUrl() });
 
 /** The plain client of the identity steps: the same host and cookies, no failure hook, no locale header. */
-export const plainClient = axios.create({ withCredentials: httpPlatform.withCredentials });
+export const plainClient = axios.create(shared());
+
+/** Sets the time limit of every request sent from now on, in milliseconds. */
+export function setTimeLimit(ms: number): void {
+  setRequestTimeLimit(ms);
+  instance.defaults.timeout = ms;
+  plainClient.defaults.timeout = ms;
+}
 
 /** The web host's address: base of the client, of download addresses and of the identity steps. */
 export function getBaseUrl(): string {

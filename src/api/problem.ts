@@ -43,6 +43,22 @@ export function classifyFailure(error: unknown): ApiProblem {
   return { kind: 'server-code', code };
 }
 
+/** Axios's codes of a failure that carries the server's answer (a 4xx or 5xx status). */
+const ANSWERED_CODES = new Set(['ERR_BAD_REQUEST', 'ERR_BAD_RESPONSE']);
+
+/**
+ * Whether a failed request got an answer from the server: an HTTP client's failure with an answer,
+ * or a request's rejection whose code says it had one. A failure that never reached the server,
+ * whose answer broke off or whose answer did not come within the time limit has none.
+ */
+export function hadAnswer(error: unknown): boolean {
+  if (error === null || typeof error !== 'object') {
+    return false;
+  }
+  const { code, response } = error as { code?: unknown; response?: unknown };
+  return response !== undefined || (typeof code === 'string' && ANSWERED_CODES.has(code));
+}
+
 /** Key of a server error code's text. */
 export const errorCodeKey = (code: number | string | undefined) =>
   `errors.app.service.error.${code === undefined ? 'undefined' : code}`;

@@ -1,4 +1,5 @@
 import { Platform } from 'react-native';
+import { requestTimeLimit } from '../config';
 import ReactNativeBlobUtil from 'react-native-blob-util';
 import { CameraRoll } from '@react-native-camera-roll/camera-roll';
 import { permissions } from './permissions';
@@ -12,7 +13,10 @@ const { dirs } = ReactNativeBlobUtil.fs;
 /** Fetches the address into the app's documents folder; resolves with the stored file's path. */
 async function fetchToDocuments({ url, fileName }: SaveRequest): Promise<string> {
   const path = `${dirs.DocumentDir}/${fileName}`;
-  const answer = await ReactNativeBlobUtil.config({ path }).fetch('GET', url);
+  const answer = await ReactNativeBlobUtil.config({ path, timeout: requestTimeLimit() }).fetch(
+    'GET',
+    url,
+  );
   const status = answer.info().status;
   if (status < 200 || status > 299) {
     throw new Error(`The file could not be downloaded (HTTP ${status}).`);
@@ -37,6 +41,7 @@ async function mayWritePhotoLibrary(): Promise<boolean> {
 /** The system download manager stores the file in the public downloads, with a notification. */
 async function systemDownload({ url, fileName, title, mimeType }: SaveRequest): Promise<void> {
   const answer = await ReactNativeBlobUtil.config({
+    timeout: requestTimeLimit(),
     addAndroidDownloads: {
       useDownloadManager: true,
       notification: true,

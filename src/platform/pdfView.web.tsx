@@ -1,6 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { PdfViewProps } from './pdfView.types';
+import { timedFetch } from './timedFetch';
 
 export type { LoadedPdf, PdfViewProps } from './pdfView.types';
 
@@ -8,7 +9,7 @@ const PDF_MAGIC = '%PDF-';
 
 /** Downloads the document with the session's cookies and checks that it is a PDF. */
 async function download(url: string, signal: AbortSignal): Promise<Blob> {
-  const answer = await fetch(url, { credentials: 'include', signal });
+  const answer = await timedFetch(url, { credentials: 'include', signal });
   if (!answer.ok) {
     throw new Error(`The document could not be downloaded (HTTP ${answer.status}).`);
   }

@@ -1,4 +1,5 @@
 import type { ShareSheet } from './shareSheet.types';
+import { timedFetch } from './timedFetch';
 
 export type { ShareRequest, ShareSheet } from './shareSheet.types';
 
@@ -19,7 +20,7 @@ export const shareSheet: ShareSheet = {
       link.remove();
       return;
     }
-    const file = new File([await (await fetch(url)).blob()], name);
+    const file = new File([await (await timedFetch(url)).blob()], name);
     if (typeof navigator.share !== 'function' || !navigator.canShare?.({ files: [file] })) {
       throw new Error('This browser has no share sheet for files');
     }

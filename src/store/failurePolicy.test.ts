@@ -1,10 +1,11 @@
 import { Alert } from 'react-native';
 import { waitFor } from '@testing-library/react-native';
-import { getBaseUrl, instance, setBaseUrl } from '../api/client';
+import { getBaseUrl, instance, plainClient, setBaseUrl, setTimeLimit } from '../api/client';
+import { classifyFailure } from '../api/problem';
 import { config } from '../config';
 import { i18n, updateLanguage } from '../i18n';
 import { startStubServer, type StubAnswer } from '../testing/stubServer';
-import { alertUnlessShown } from './failurePolicy';
+import { alertUnlessShown, hadAnswer } from './failurePolicy';
 import { makeStore, type AppStore } from './makeStore';
 import { createRequest } from './requests/createRequest';
 import * as identity from './requests/identity';
@@ -172,6 +173,37 @@ describe('failure policy', () => {
   });
 });
 
+describe('a request whose answer does not come in time', () => {
+  // Short here, so that the test need not wait the production limit.
+  beforeEach(() => setTimeLimit(1500));
+  afterEach(() => setTimeLimit(config.requestTimeLimitMs));
+
+  const clients = { shared: instance, plain: plainClient };
+
+  it.each(Object.keys(clients))(
+    'gives up after the limit and fails as a lost answer does (%s client)',
+    async name => {
+      signedIn();
+      const before = store.getState();
+      stub.answer('POST /core/slow', { status: 200, never: true });
+      const client = clients[name as keyof typeof clients];
+      const timedOut: unknown = await client.post(`${stub.url}/core/slow`).catch(e => e);
+      const dropped: unknown = await client.post('http://127.0.0.1:1/core/slow').catch(e => e);
+
+      expect(timedOut).toMatchObject({ code: 'ETIMEDOUT' });
+      expect((timedOut as { response?: unknown }).response).toBeUndefined();
+      expect(stub.requests.map(r => r.path)).toEqual(['/core/slow']);
+      for (const error of [timedOut, dropped]) {
+        expect(hadAnswer(error)).toBe(false);
+        expect(classifyFailure(error)).toEqual({ kind: 'no-answer' });
+      }
+      // Nothing signs out or speaks for it: the caller tells the person.
+      expect(alert).not.toHaveBeenCalled();
+      expect(store.getState().auth).toBe(before.auth);
+    },
+  );
+});
+
 describe('a failed request the user waits on', () => {
   const getAccount = createRequest('test/account', async (url: string) => {
     await instance.get(url);
@@ -187,6 +219,9 @@ describe('a failed request the user waits on', () => {
   const connection = ['Connection error', 'Please check your internet connection and try again.'];
   const known = ['Error', 'We could not find this email in the database.'];
 
+  beforeEach(() => setTimeLimit(1500));
+  afterEach(() => setTimeLimit(config.requestTimeLimitMs));
+
   it.each`
     case                             | via          | url                                  | answer                                            | shown
     ${'answered with a code'}        | ${'client'}  | ${'/core/account'}                   | ${{ status: 400, body: { error_code: 1007600 } }} | ${[known]}
@@ -194,6 +229,8 @@ describe('a failed request the user waits on', () => {
     ${'answered 500 without a code'} | ${'request'} | ${'/core/account'}                   | ${{ status: 500, body: '' }}                      | ${[['Error', undefinedText]]}
     ${'not answered'}                | ${'client'}  | ${'http://127.0.0.1:1/core/account'} | ${undefined}                                      | ${[connection]}
     ${'not answered'}                | ${'request'} | ${'http://127.0.0.1:1/core/account'} | ${undefined}                                      | ${[connection]}
+    ${'not answered in time'}        | ${'client'}  | ${'/core/account'}                   | ${{ status: 200, never: true }}                   | ${[connection]}
+    ${'not answered in time'}        | ${'request'} | ${'/core/account'}                   | ${{ status: 200, never: true }}                   | ${[connection]}
   `('is told of once when $case (the $via failure)', async ({ via, url, answer, shown }) => {
     if (answer) {
       stub.answer(`GET ${url}`, answer);

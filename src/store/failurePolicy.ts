@@ -1,6 +1,13 @@
 import type { AxiosError } from 'axios';
 import { setFailureListener } from '../api/client';
-import { classifyFailure, errorCodeKey } from '../api/problem';
+import {
+  classifyFailure,
+  errorCodeKey,
+  errorCodeOf,
+  hadAnswer,
+  JOINT_PERSON_CODE,
+} from '../api/problem';
+import { isRecord } from '../api/guards';
 import { i18n, withTexts } from '../i18n';
 import { alerts } from '../platform/alerts';
 import { setStorage, StorageKeys } from '../utils/storage';
@@ -15,10 +22,28 @@ interface DispatchingStore {
 }
 
 const LOGOUT_PATH = /(^|\/)ident\/oauth\/logout$/;
+const LOGIN_PATH = /(^|\/)ident\/oauth\/login$/;
 
-function isLogoutRequest(error: AxiosError): boolean {
+/** The code whose text tells that the e-mail or password did not work. */
+const LOGIN_REFUSED_CODE = 3000301;
+
+function isRequestTo(error: AxiosError, path: RegExp): boolean {
   const url = (error.config?.url ?? '').split('?')[0];
-  return LOGOUT_PATH.test(url);
+  return path.test(url);
+}
+
+/** Whether a joint-person answer carries the token of a person choice to go on with. */
+function offersPersonChoice(body: Record<string, unknown>): boolean {
+  const params = body.authParams;
+  return isRecord(params) && typeof params.idp_state === 'string' && params.idp_state !== '';
+}
+
+/** The text of a refused login: the answer's own code, else the e-mail or password did not work. */
+function loginRefusalKey(error: AxiosError): string {
+  const code = errorCodeOf(error.response?.data);
+  return errorCodeKey(
+    code === undefined || Number(code) === JOINT_PERSON_CODE ? LOGIN_REFUSED_CODE : code,
+  );
 }
 
 /** What one failed answer of the backend does to the app. The failure itself always goes on to the caller. */
@@ -30,15 +55,23 @@ export function applyFailurePolicy(store: DispatchingStore, error: AxiosError): 
     case 'unauthorized':
       store.dispatch(deleteJointUser());
       store.dispatch(logoutReducer());
-      if (!isLogoutRequest(error)) {
+      if (!isRequestTo(error, LOGOUT_PATH)) {
         store.dispatch(logoutRequest());
       }
       store.dispatch(clearJointDetails());
       store.dispatch(clearAllChat());
+      // A 401 to the login itself is the refusal of the sign-in: the person hears of it.
+      if (isRequestTo(error, LOGIN_PATH)) {
+        showErrorAlert(loginRefusalKey(error));
+      }
       return;
     case 'joint-person':
       setStorage(StorageKeys.biometrics, true);
       store.dispatch(saveJointUsers(problem.body));
+      // Without a token there is no choice to open: the login went nowhere, and the person hears so.
+      if (!offersPersonChoice(problem.body)) {
+        showErrorAlert(errorCodeKey(undefined));
+      }
       return;
     case 'server-code':
       if (!error.config?.quietFailure) {
@@ -63,21 +96,7 @@ function showErrorAlert(key: string) {
   );
 }
 
-/** Axios's codes of a failure that carries the server's answer (a 4xx or 5xx status). */
-const ANSWERED_CODES = new Set(['ERR_BAD_REQUEST', 'ERR_BAD_RESPONSE']);
-
-/**
- * Whether a failed request got an answer from the server: an HTTP client's failure with an answer,
- * or a request's rejection whose code says it had one. A failure that never reached the server or
- * whose answer broke off has none.
- */
-export function hadAnswer(error: unknown): boolean {
-  if (error === null || typeof error !== 'object') {
-    return false;
-  }
-  const { code, response } = error as { code?: unknown; response?: unknown };
-  return response !== undefined || (typeof code === 'string' && ANSWERED_CODES.has(code));
-}
+export { hadAnswer };
 
 /**
  * For a request the user is waiting on: the policy above already told of an answered failure, but
@@ -101,6 +120,11 @@ export function tellFailure(error: unknown): void {
   } else {
     showConnectionAlert();
   }
+}
+
+/** The error alert for an answer the app cannot go on with: the service's general error text. */
+export function showUnexpectedAnswerAlert(): void {
+  showErrorAlert(errorCodeKey(undefined));
 }
 
 /** The connection alert: the request could not reach the server or its answer did not come back. */

@@ -1,15 +1,18 @@
 /**
  * Screens under answers of any JSON value: a table of screens, each with the requests it draws
  * from, run with every value below as the answer of each request in turn. The screen must stay
- * drawable, never fall to the app's "start again" screen or throw. Where a screen's request is due
- * a list, an answer of another shape is a failed load: the screen says so and offers to try again,
- * and only an empty list draws its empty state.
+ * drawable, never fall to the app's "start again" screen or throw; an answer that never comes ends
+ * in the time limit, and the screen stays drawable then too. Where a screen's request is due a
+ * list, an answer of another shape is a failed load: the screen says so and offers to try again,
+ * and only an empty list draws its empty state. Where a screen has a failed-load state, the
+ * failed-load table below checks that it tells of each failure.
  */
 import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { DemoBackend } from '../../demo-backend/src/server';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../../demo-backend/src/server';
-import { instance, plainClient } from '../api/client';
+import { instance, plainClient, setTimeLimit } from '../api/client';
+import { config as settings } from '../config';
 import { RootErrorBoundary } from '../app/RootErrorBoundary';
 import { Navigator } from '../app/navigation/Navigator';
 import { preloadAllScreens } from '../app/navigation/lazyScreen';
@@ -162,8 +165,13 @@ const isDrawingError = (args: unknown[]) =>
   args.some(arg => arg instanceof Error) ||
   args.some(arg => typeof arg === 'string' && /error occurred in the <|uncaught/i.test(arg));
 
-/** Sets what the requests under test answer, once signed in and before the app is drawn. */
-type Plant = (context: ScreenContext, keys: string[]) => Promise<void>;
+/**
+ * Sets what the requests under test answer, once signed in and before the app is drawn; with a
+ * time limit, the app's requests use it from before the sign-in on.
+ */
+type Plant = ((context: ScreenContext, keys: string[]) => Promise<void>) & {
+  timeLimitMs?: number;
+};
 
 /**
  * Signs the demo account in, plants the answers, draws the whole app (the dashboard first, as after
@@ -178,6 +186,10 @@ async function drawUnder(
   plant: Plant,
 ): Promise<unknown[][]> {
   const { backend, store } = context;
+  // Set before anything is sent: a request on its way when the fault is planted keeps its limit.
+  if (plant.timeLimitMs !== undefined) {
+    setTimeLimit(plant.timeLimitMs);
+  }
   await store.dispatch(loginRequest({ username: DEMO_EMAIL, password: DEMO_PASSWORD }));
   await waitFor(() => expect(store.getState().auth.isLogged).toBe(true));
   row.prepare?.(context);
@@ -206,11 +218,13 @@ async function drawUnder(
     const [method, path] = [key.slice(0, at), key.slice(at + 1)];
     return backend.requests.slice(from).some(r => r.method === method && r.path === path);
   };
+  // Requests sent one after another each wait out the time limit when none is answered.
+  const wait = { timeout: 20000 + keys.length * (plant.timeLimitMs ?? 0) };
   const settled = async (wanted: string[]) => {
     await waitFor(() => {
       expect(wanted.filter(key => !sentSince(key))).toEqual([]);
       expect(requests.inFlight).toBe(0);
-    });
+    }, wait);
     await act(async () => undefined);
     await waitFor(() => expect(requests.inFlight).toBe(0));
   };
@@ -234,8 +248,23 @@ function tableContext() {
     counter.requests = countRequestsInFlight();
   });
   afterAll(() => counter.requests.eject());
+  afterEach(() => setTimeLimit(settings.requestTimeLimitMs));
   return { demo, counter };
 }
+
+/**
+ * The time limit of the requests while an answer never comes: short, so that the table need not
+ * wait the production limit, and still long enough for the answers that do come on a busy machine.
+ */
+const SHORT_TIME_LIMIT_MS = 4000;
+
+/** The requests under test are never answered; the app's requests give up after a short limit. */
+const neverAnswered: Plant = Object.assign(
+  async ({ backend }: ScreenContext, keys: string[]) => {
+    backend.faults.set({ hang: 1, only: keys });
+  },
+  { timeLimitMs: SHORT_TIME_LIMIT_MS },
+);
 
 /**
  * One test per row, request and value, against the file's demo backend: signed in as the demo
@@ -269,6 +298,37 @@ export function describeAnyAnswer(
       })),
     ),
   );
+
+  const neverCases = rows.flatMap(row =>
+    row.requests.map(request => ({
+      route: row.route,
+      row,
+      name: requestName(request),
+      keys: requestKeys(request),
+    })),
+  );
+
+  if (!expectFailure) {
+    // A screen that breaks only on an answer holds here: the table's own check runs on the others.
+    it.each(neverCases)(
+      '$route stays drawable when the answer of $name never comes, and nothing waits past the limit',
+      async ({ row, keys }) => {
+        // Returns once every request under test has given up and nothing is on its way.
+        const drawingErrors = await drawUnder(demo, counter.requests, row, keys, neverAnswered);
+        expect(demo.backend.faults.summary().hang).toBeGreaterThan(0);
+        expect(screen.queryByTestId('screen.StartAgain')).toBeNull();
+        expect(
+          screen.getByTestId(`screen.${row.route}`, { includeHiddenElements: true }),
+        ).toBeTruthy();
+        expect(drawingErrors).toEqual([]);
+        // What the screen sends from now on is answered, so that nothing hangs into the next test.
+        demo.backend.faults.clear();
+        await waitFor(() => expect(counter.requests.inFlight).toBe(0));
+      },
+      // A screen that sends its requests one after another waits out the limit for each.
+      180000,
+    );
+  }
 
   (expectFailure ? it.failing : it).each(cases)(
     '$route stays drawable with $label as the answer of $name',
@@ -346,6 +406,7 @@ export const LOAD_FAILURES: ReadonlyArray<readonly [string, Plant]> = [
       keys.forEach(key => backend.faults.answer(key, { status: 500, body: { error_code: 0 } })),
   ],
   ['no answer', async ({ backend }, keys) => backend.faults.set({ drop: 1, only: keys })],
+  ['the answer that never comes', neverAnswered],
 ];
 
 /**

@@ -6,6 +6,8 @@ export interface StubAnswer {
   /** A record is sent as JSON; a text as it is. */
   body?: unknown;
   contentType?: string;
+  /** Never answered: the connection stays silent until the client gives up or the server closes. */
+  never?: boolean;
 }
 
 export interface StubRequest {
@@ -29,6 +31,9 @@ export async function startStubServer(answers: Record<string, StubAnswer> = {}) 
       const path = (req.url ?? '/').split('?')[0];
       requests.push({ method: req.method ?? 'GET', path, headers: req.headers, body });
       const answer = routes.get(`${req.method} ${path}`) ?? { status: 200, body: {} };
+      if (answer.never) {
+        return;
+      }
       const text =
         typeof answer.body === 'string' ? answer.body : JSON.stringify(answer.body ?? {});
       res.writeHead(answer.status, {
@@ -49,6 +54,10 @@ export async function startStubServer(answers: Record<string, StubAnswer> = {}) 
     answer(route: string, value: StubAnswer) {
       routes.set(route, value);
     },
-    close: () => new Promise<void>(resolve => server.close(() => resolve())),
+    close: () =>
+      new Promise<void>(resolve => {
+        server.close(() => resolve());
+        server.closeAllConnections();
+      }),
   };
 }

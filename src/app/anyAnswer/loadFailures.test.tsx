@@ -89,6 +89,12 @@ describeLoadFailures([
     empty: ['emptyList'],
   },
   {
+    route: 'Account',
+    open: () => ['HomeNavigationStack', { screen: 'AccountStack', params: { screen: 'Account' } }],
+    requests: ['GET core/account', ADDRESS],
+    empty: [],
+  },
+  {
     route: 'InboxScreen',
     open: () => ['InboxScreen'],
     requests: ['GET chat/conversation'],

@@ -6,6 +6,8 @@ import {
   DEMO_PERSON_ID,
   type DemoBackend,
 } from '../../../demo-backend/src/server';
+import { setTimeLimit } from '../../api/client';
+import { config } from '../../config';
 import { i18n } from '../../i18n';
 import { withDemoBackend } from '../../testing/demoBackend';
 import { pickCountry, pickDate } from '../../testing/pickers';
@@ -37,6 +39,7 @@ let navigation: TestNavigation;
 beforeEach(() => {
   ({ backend, store } = demo);
 });
+afterEach(() => setTimeLimit(config.requestTimeLimitMs));
 
 const demoPerson = () => backend.state.persons.get(DEMO_PERSON_ID)!;
 const bodyOf = (method: string, path: string) => demo.sent(method, path).at(-1)?.body;
@@ -194,6 +197,35 @@ describe('the field editor', () => {
     await backOnAccount();
     expect(demo.sent('PUT', 'ident/self/person')).toHaveLength(1);
     expect(alertTitles()).toEqual([]);
+  });
+
+  it('lets the save go again once its answer has not come within the time limit', async () => {
+    await openAccount();
+    // Short here, so that the test need not wait the production limit.
+    setTimeLimit(4000);
+    backend.faults.set({ hang: 1, only: ['PUT ident/self/person'] });
+    await openRow(5);
+    press('edit.gender.box');
+    press('edit.gender.option.Male');
+    press('edit.submit.button');
+    await waitFor(() => expect(demo.sent('PUT', 'ident/self/person')).toHaveLength(1));
+    // A second press a moment later, while the answer is still awaited, sends nothing more.
+    await act(() => new Promise(resolve => setTimeout(resolve, 1000)));
+    press('edit.submit.button');
+    // The limit passes: the save counts as lost, the person is told, and the lock is released.
+    await waitFor(() =>
+      expect(demo.alert.mock.calls.map(call => call.slice(0, 2))).toEqual([
+        ['Error', 'Try Again Later'],
+      ]),
+    );
+    expect(demo.sent('PUT', 'ident/self/person')).toHaveLength(1);
+    expect(currentRoute(navigation)?.name).toBe('AccountEditScreen');
+
+    backend.faults.clear();
+    press('edit.submit.button');
+    await backOnAccount();
+    expect(demo.sent('PUT', 'ident/self/person')).toHaveLength(2);
+    expect(demoPerson().sex).toBe('M');
   });
 
   it('adds a first address only with every field and a country', async () => {

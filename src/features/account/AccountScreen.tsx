@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useEffect, useState } from 'react';
+import React, { memo, useEffect, useState } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
@@ -56,25 +56,40 @@ export const AccountBasicFields = memo(function AccountBasicFieldsRow({
   );
 });
 
-/** Loads the person's record and lists its rows; a new `refresh` loads it again. */
+/**
+ * Loads the person's record and lists its rows; a new `refresh` loads it again. When the record or
+ * the address list could not be loaded (an error, or an answer that never came), the rows may be
+ * out of date or empty: a notice says so above them and offers to try again.
+ */
 export function AccountBasics({ refresh }: { refresh: boolean }) {
   const { t, navigation, dispatch } = useHelper();
   const { i18n } = useTranslation();
   const { user } = useAppSelector(selectAuthState);
   const accountFailed = useAppSelector(selectAccountFailed);
-
-  const load = useCallback(() => {
-    dispatch(getAccountRequest());
-    dispatch(getUserAddressReq());
-  }, [dispatch]);
+  const [asked, setAsked] = useState(0);
+  const [loadFailed, setLoadFailed] = useState(false);
 
   useEffect(() => {
-    load();
-  }, [refresh, load]);
+    let current = true;
+    setLoadFailed(false);
+    Promise.all([dispatch(getAccountRequest()), dispatch(getUserAddressReq())]).then(
+      ([account, address]) => {
+        if (current) {
+          setLoadFailed(
+            getAccountRequest.rejected.match(account) || getUserAddressReq.rejected.match(address),
+          );
+        }
+      },
+    );
+    return () => {
+      current = false;
+    };
+  }, [refresh, asked, dispatch]);
 
+  const retry = () => setAsked(n => n + 1);
   if (accountFailed) {
     // No record came: its rows would all be empty.
-    return <LoadFailed onRetry={load} testID="account.record" />;
+    return <LoadFailed onRetry={retry} testID="account.record" />;
   }
 
   const rows = buildAccountRows(user, t, i18n.language);
@@ -82,6 +97,9 @@ export function AccountBasics({ refresh }: { refresh: boolean }) {
     index === 0 ? undefined : () => navigation.navigate('AccountEditScreen', { item: row });
   return (
     <View>
+      {loadFailed ? (
+        <LoadFailed onRetry={retry} testID="account.load" />
+      ) : null}
       {rows.map((row, index) => (
         <TouchableOpacity
           key={index}

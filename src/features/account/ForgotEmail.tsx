@@ -11,6 +11,7 @@ import { AnimatedInput, Button, Text, View } from '../../ui/primitives';
 import { lineIcon } from '../../ui/icons/lucideIcon';
 import { ToastMessageBar, useToastBar } from '../../ui/toast';
 import { verifyEmailReq } from '../../store/requests/identity';
+import { showUnexpectedAnswerAlert } from '../../store/failurePolicy';
 import { ForgotLogo } from './ForgotLogo';
 
 /** The length of the code that the service mails. */
@@ -100,6 +101,8 @@ export function ForgotEmail() {
       verifyEmailReq({ username: email, verification_code: code.toUpperCase() }),
     );
     if (!verifyEmailReq.rejected.match(outcome)) {
+      // An answer without the way on (no next token): the reset cannot go on from here.
+      showUnexpectedAnswerAlert();
       return;
     }
     // The service's "go on" is a 401 whose token the request has kept for the next step.

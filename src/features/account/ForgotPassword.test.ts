@@ -163,7 +163,7 @@ describe('step 1, the e-mail', () => {
     answer                                   | what                     | told
     ${{ status: 500, text: 'down' }}         | ${'an ordinary failure'} | ${'error.add_member_general_error_title'}
     ${'none'}                                | ${'no answer'}           | ${'error.connection_error_title'}
-    ${{ status: 200, body: { done: true } }} | ${'a success answer'}    | ${undefined}
+    ${{ status: 200, body: { done: true } }} | ${'a success answer'}    | ${'error.add_member_general_error_title'}
   `(
     'stays on $what even with a token left by an earlier reset, and tells of a failure',
     async ({ answer, told }) => {

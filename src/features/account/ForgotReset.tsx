@@ -9,7 +9,7 @@ import { alerts } from '../../platform/alerts';
 import { resetPassReq } from '../../store/requests/identity';
 import { getStringFromStorage, StorageKeys } from '../../utils/storage';
 import { ForgotLogo } from './ForgotLogo';
-import { tellFailure } from '../../store/failurePolicy';
+import { showUnexpectedAnswerAlert, tellFailure } from '../../store/failurePolicy';
 
 /** A continue token is long; a plain failure message is not. */
 const CONTINUE_TOKEN_MIN_LENGTH = 61;
@@ -95,6 +95,8 @@ export function ForgotReset() {
     }
     const outcome = await dispatch(resetPassReq({ email_address: email, language: i18n.language }));
     if (!resetPassReq.rejected.match(outcome)) {
+      // An answer without the way on (no next token): the reset cannot go on from here.
+      showUnexpectedAnswerAlert();
       return;
     }
     const message = outcome.error.message ?? '';

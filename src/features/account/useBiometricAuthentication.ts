@@ -8,6 +8,7 @@ import type { BiometryKind } from '../../platform/credentials.types';
 import { alerts } from '../../platform/alerts';
 import { device } from '../../platform/device';
 import type { AppDispatch, AppStore, RootState } from '../../store/makeStore';
+import { hadAnswer, showConnectionAlert } from '../../store/failurePolicy';
 import { useAppSelector } from '../../store/hooks';
 import type { loginRequest } from '../../store/requests/identity';
 import { selectAuthState } from '../../store/slices/authSlice';
@@ -42,6 +43,20 @@ function endLogin(login: Login): boolean {
 }
 
 const useAppStore = useStore.withTypes<AppStore>();
+
+type LoginOutcome = Awaited<ReturnType<ReturnType<typeof loginRequest>>>;
+
+/**
+ * Tells the person of what the failure policy leaves unsaid about a login: its own answer that
+ * never came, or, once signed in, the address or phone list that never came.
+ */
+function tellLostAnswers(outcome: LoginOutcome): void {
+  const lost =
+    'error' in outcome ? !hadAnswer(outcome.error) : outcome.payload.detailsLost === true;
+  if (lost) {
+    showConnectionAlert();
+  }
+}
 
 /** The e-mail remembered for a switch of user; empty when there is none. */
 export const selectJointEmail = (state: RootState) => selectDashboardData(state).joint.joint_email;
@@ -85,6 +100,7 @@ export function useBiometricAuthentication(dispatch: AppDispatch, login: typeof 
       preloadSignedIn();
       const outcome = await dispatch(login({ username, password }));
       const overlapped = endLogin(running);
+      tellLostAnswers(outcome);
 
       if (login.fulfilled.match(outcome) && outcome.payload.status === 200) {
         await rememberBiometricLogin(username, password);
@@ -113,7 +129,9 @@ export function useBiometricAuthentication(dispatch: AppDispatch, login: typeof 
     if (read.status === 'found') {
       const running = startLogin();
       preloadSignedIn();
-      dispatch(login(read.credential)).finally(() => endLogin(running));
+      dispatch(login(read.credential))
+        .then(tellLostAnswers)
+        .finally(() => endLogin(running));
     } else if (read.status === 'empty') {
       alerts.show(t('error.add_member_general_error_title'), NO_STORED_LOGIN_MESSAGE);
     }

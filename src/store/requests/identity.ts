@@ -9,6 +9,7 @@ import {
   type NewMember,
 } from '../../api/types';
 import { isRecord } from '../../api/guards';
+import { hadAnswer } from '../../api/problem';
 import { readList, readRecord } from '../../api/schema';
 import {
   clearContinueTokens,
@@ -70,7 +71,15 @@ export interface LoginResult {
   data: LoginAnswer;
   idp_state: string | undefined;
   status: number;
+  /**
+   * The address or phone list that follows the login got no answer (the failure policy tells only
+   * of answered failures), so what the account shows of them may be missing.
+   */
+  detailsLost: boolean;
 }
+
+/** Whether a request's outcome is a failure that had no answer. */
+const lostAnswer = (outcome: object) => 'error' in outcome && !hadAnswer(outcome.error);
 
 export const loginRequest = createRequest(
   'auth/login',
@@ -86,9 +95,10 @@ export const loginRequest = createRequest(
     });
     // The account answer signs the user in; the lists follow. None of them fails the login.
     await dispatch(getAccountRequest());
-    await dispatch(getUserAddressReq());
-    await dispatch(getUserPhoneReq());
-    return { data: res.data, idp_state, status: res.status };
+    const address = await dispatch(getUserAddressReq());
+    const phone = await dispatch(getUserPhoneReq());
+    const detailsLost = [address, phone].some(lostAnswer);
+    return { data: res.data, idp_state, status: res.status, detailsLost };
   },
 );
 
