@@ -97,9 +97,7 @@ export function AccountBasics({ refresh }: { refresh: boolean }) {
     index === 0 ? undefined : () => navigation.navigate('AccountEditScreen', { item: row });
   return (
     <View>
-      {loadFailed ? (
-        <LoadFailed onRetry={retry} testID="account.load" />
-      ) : null}
+      {loadFailed ? <LoadFailed onRetry={retry} testID="account.load" /> : null}
       {rows.map((row, index) => (
         <TouchableOpacity
           key={index}
