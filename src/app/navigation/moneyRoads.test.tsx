@@ -8,7 +8,9 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as stripe from '@stripe/stripe-react-native';
 import type { Persistor } from 'redux-persist';
 import { DEMO_EMAIL, DEMO_PASSWORD, type DemoBackend } from '../../../demo-backend/src/server';
+import { setTimeLimit } from '../../api/client';
 import type { CartItem } from '../../api/types';
+import { config } from '../../config';
 import { loginRequest } from '../../store/requests/identity';
 import type { AppStore } from '../../store/makeStore';
 import { addItem, setMerchant } from '../../store/slices/cartSlice';
@@ -35,6 +37,9 @@ const ACCOUNT = '2000001';
 const KIT = 1001; // home kit, every payment method
 const LAB = 1005; // test at a location, every payment method
 
+/** A time limit short enough to wait out, long enough for every answer that does come. */
+const SHORT_LIMIT_MS = 5000;
+
 const ORDER = 'POST core/payments/order_product';
 const PAYPAL = 'POST core/payments/paypal';
 /** The request reaches the backend, which handles it; its answer never comes back. */
@@ -48,6 +53,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  setTimeLimit(config.requestTimeLimitMs);
   persistor?.pause();
   persistor = undefined;
 });
@@ -268,6 +274,39 @@ describe('no second order, no second payment', () => {
     expect(newOrders(before)).toHaveLength(1);
     expect(orderRequests()).toHaveLength(1);
     expect(confirmedPayPal()).toHaveLength(lost === 'paypal' ? 1 : 0);
+  });
+
+  it.each`
+    road                                  | method
+    ${'an order answer that never comes'} | ${'onsite'}
+    ${'a PayPal answer that never comes'} | ${'paypal'}
+  `('$road is told after the time limit and counts as lost', async ({ method }) => {
+    setTimeLimit(SHORT_LIMIT_MS);
+    await openApp([cartLine(backend, LAB, booked())]);
+    const before = seededOrders();
+    await toCheckout();
+    const only = method === 'paypal' ? PAYPAL : ORDER;
+    if (method === 'paypal') {
+      await confirmWith('paypal');
+    }
+    backend.faults.set({ hang: 1, dropAfterHandling: true, only: [only] });
+    if (method === 'paypal') {
+      await approveOnPayPalPage(backend);
+      await screen.findByTestId('paypal.notice.unanswered');
+      backend.faults.clear();
+      press('paypal.back');
+      await screen.findByTestId('checkout.paypalPending');
+    } else {
+      await confirmWith('onsite');
+      await waitFor(() => expect(alertTitles()).toEqual(['Connection error']));
+      backend.faults.clear();
+    }
+    await pressConfirm();
+    await screen.findByTestId(
+      method === 'paypal' ? 'screen.CartConfirmedScreen' : 'screen.SingleOrderScreen',
+    );
+    expect(newOrders(before)).toHaveLength(1);
+    expect(orderRequests()).toHaveLength(1);
   });
 
   it('a card payment still processing counts as placed, and is not paid again', async () => {
