@@ -10,6 +10,8 @@ import { notificationPermission } from '../platform/notifications';
 import { launchShell } from '../platform/launch';
 
 const CHECK = { type: 'test/signInCheck' };
+/** The dashboard asks for a missing account; here it reaches no server and changes nothing. */
+const ACCOUNT = { type: 'test/account' };
 
 let checks: jest.SpyInstance;
 let notify: jest.SpyInstance;
@@ -17,6 +19,7 @@ let notify: jest.SpyInstance;
 beforeEach(() => {
   jest.useFakeTimers();
   checks = jest.spyOn(identity, 'authorizationRequest').mockReturnValue(CHECK as never);
+  jest.spyOn(identity, 'getAccountRequest').mockReturnValue(ACCOUNT as never);
   notify = jest.spyOn(notificationPermission, 'request').mockResolvedValue('granted');
   jest.spyOn(launchShell, 'getInitialURL').mockResolvedValue('myscheme://Dashboard');
   jest.spyOn(launchShell, 'openURL').mockResolvedValue();
