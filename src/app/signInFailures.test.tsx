@@ -70,11 +70,7 @@ const ROADS = {
     return 'screen.ForgotReset';
   },
   async 'reset, code step'(store: AppStore) {
-    await openApp(store);
-    press('login.forgotPassword');
-    await screen.findByTestId('forgot.reset.email.input');
-    typeInto('forgot.reset.email.input', DEMO_EMAIL);
-    press('forgot.reset.submit.button');
+    await ROADS['reset, e-mail step'](store);
     await screen.findByTestId('forgot.email.code.input');
     typeInto('forgot.email.code.input', 'abc123');
     press('forgot.email.confirm.button');

@@ -1,4 +1,5 @@
 import { Alert } from 'react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 import type { Persistor } from 'redux-persist';
 import {
   startDemoBackend,
@@ -165,4 +166,19 @@ export async function persistedStore(): Promise<{ store: AppStore; persistor: Pe
     });
   });
   return { store, persistor };
+}
+
+/**
+ * Waits until the dashboard drawn on `store` has shown its lists and its shop loads have ended, so
+ * that none of them lands in the next test.
+ */
+export async function dashboardLoadsEnded(context: DemoBackendContext, store: AppStore) {
+  await screen.findByTestId('dashboard.upcomings');
+  for (const path of [
+    'core/public/merchant/product_categories',
+    'core/public/merchant/product_calendar_list',
+  ]) {
+    await waitFor(() => expect(context.sent('GET', path)).toHaveLength(1));
+  }
+  await waitFor(() => expect(store.getState().dashboard.action.status).not.toBe('loading'));
 }

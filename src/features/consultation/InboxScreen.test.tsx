@@ -1,7 +1,7 @@
 /** The inbox against the demo backend. */
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { DEMO_EMAIL, DEMO_PASSWORD, type DemoBackend } from '../../../demo-backend/src/server';
-import { withDemoBackend } from '../../testing/demoBackend';
+import { dashboardLoadsEnded, withDemoBackend } from '../../testing/demoBackend';
 import {
   byId,
   currentRoute,
@@ -54,15 +54,7 @@ describe('inbox', () => {
   it('keeps a conversation opened while its reload is on the way, through the app', async () => {
     await waitFor(() => expect(store.getState().auth.user.accountNumber).toBe('2000001'));
     const { navigation } = await renderApp(store);
-    // The dashboard's loads end first, so that none of them lands in the next test.
-    await screen.findByTestId('dashboard.upcomings');
-    for (const path of [
-      'core/public/merchant/product_categories',
-      'core/public/merchant/product_calendar_list',
-    ]) {
-      await waitFor(() => expect(demo.sent('GET', path)).toHaveLength(1));
-    }
-    await waitFor(() => expect(store.getState().dashboard.action.status).not.toBe('loading'));
+    await dashboardLoadsEnded(demo, store);
     act(() => navigation.current?.navigate('InboxScreen'));
     await waitFor(() =>
       expect(rows()).toEqual(['inbox.conversation.301', 'inbox.conversation.302']),

@@ -10,7 +10,7 @@ import {
   CARE_TEAM_DOCTOR,
   type DemoBackend,
 } from '../../../demo-backend/src/server';
-import { withDemoBackend } from '../../testing/demoBackend';
+import { dashboardLoadsEnded, withDemoBackend } from '../../testing/demoBackend';
 import {
   byId,
   press,
@@ -34,15 +34,7 @@ beforeEach(async () => {
   await store.dispatch(loginRequest({ username: DEMO_EMAIL, password: DEMO_PASSWORD }));
   await waitFor(() => expect(store.getState().auth.user.accountNumber).toBe('2000001'));
   ({ navigation } = await renderApp(store));
-  // The dashboard's loads end first, so that none of them lands in the next test.
-  await screen.findByTestId('dashboard.upcomings');
-  for (const path of [
-    'core/public/merchant/product_categories',
-    'core/public/merchant/product_calendar_list',
-  ]) {
-    await waitFor(() => expect(demo.sent('GET', path)).toHaveLength(1));
-  }
-  await waitFor(() => expect(store.getState().dashboard.action.status).not.toBe('loading'));
+  await dashboardLoadsEnded(demo, store);
   act(() => navigation.current?.navigate('InboxScreen'));
   await screen.findByTestId('inbox.conversation.302');
 });
