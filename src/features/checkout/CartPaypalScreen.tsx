@@ -6,14 +6,13 @@ import type { PayPalReturn } from '../../api/types';
 import type { SignedInStackParamList } from '../../navigation/paramLists';
 import { alerts } from '../../platform/alerts';
 import { ApprovalPage } from '../../platform/approvalPage';
-import { alertUnlessShown, hadAnswer } from '../../store/failurePolicy';
+import { alertUnlessShown } from '../../store/failurePolicy';
 import { useAppStore } from '../../store/hooks';
-import { paymentWithPayPalReq } from '../../store/requests/checkout';
-import { clearCart, setApprovalUnanswered, setOpenedApproval } from '../../store/slices/cartSlice';
+import { clearCart } from '../../store/slices/cartSlice';
 import { ScreenNotice } from '../../ui/loadFailed';
 import { Colors } from '../../ui/theme';
 import { useHelper } from '../../ui/useHelper';
-import { approvalOf } from './orderAttempts';
+import { approvalOf, confirmApproval } from './orderAttempts';
 import { isApproved, payPalReturnOf, payPalReturnPage } from './paypalReturn';
 
 /** Why the screen shows a message instead of the approval pages. */
@@ -45,25 +44,22 @@ export function CartPaypalScreen() {
 
   const confirm = async (values: PayPalReturn) => {
     setLoading(true);
-    const outcome = await dispatch(paymentWithPayPalReq(values));
+    const confirmation = await confirmApproval(dispatch, values);
     setLoading(false);
-    if (paymentWithPayPalReq.fulfilled.match(outcome)) {
-      dispatch(setOpenedApproval(undefined));
+    if (confirmation.kind === 'paid') {
       // In place of this screen: going back from the confirmation leads to the checkout, never to
       // a PayPal screen that has nothing left to show.
       navigation.dispatch(StackActions.replace('CartConfirmedScreen', { item }));
       dispatch(clearCart());
       return;
     }
-    if (!hadAnswer(outcome.error) && approval) {
+    if (confirmation.kind === 'unanswered') {
       // The confirmation may have been taken: a retry confirms this approval again, here or from
       // the checkout, and never places a new order for it.
-      dispatch(setApprovalUnanswered(values));
       setNotice('unanswered');
       return;
     }
-    dispatch(setOpenedApproval(undefined));
-    alertUnlessShown(outcome.error);
+    alertUnlessShown(confirmation.error);
     navigation.goBack();
   };
 

@@ -1,6 +1,12 @@
-import type { CartItem, OrderItem } from '../../api/types';
-import { appointmentWindow } from '../../store/requests/checkout';
-import type { SentLine } from '../../store/slices/cartSlice';
+import type { CartItem, OrderItem, PayPalReturn } from '../../api/types';
+import { hadAnswer } from '../../store/failurePolicy';
+import type { RequestDispatch } from '../../store/requests/createRequest';
+import { appointmentWindow, paymentWithPayPalReq } from '../../store/requests/checkout';
+import {
+  setApprovalUnanswered,
+  setOpenedApproval,
+  type SentLine,
+} from '../../store/slices/cartSlice';
 import { instantOf } from '../../utils/orders';
 import { isSecureAddress, parseWebAddress } from '../../utils/urls';
 import { parseUrl } from '../../platform/urlParser';
@@ -97,4 +103,33 @@ export function findPlacedOrder(
     }
   }
   return undefined;
+}
+
+/** How a confirmation of the opened PayPal approval ended. */
+export type ApprovalConfirmation =
+  | { kind: 'paid' }
+  /** No answer came: it may have been taken, and is kept to be confirmed again. */
+  | { kind: 'unanswered'; error: unknown }
+  /** The backend answered with a failure: the approval is settled one way or the other. */
+  | { kind: 'refused'; error: unknown };
+
+/**
+ * Confirms the opened PayPal approval with the values of its return, and keeps what the app knows
+ * of it up to date: forgotten once the backend has answered, marked unanswered when no answer came.
+ */
+export async function confirmApproval(
+  dispatch: RequestDispatch,
+  values: PayPalReturn,
+): Promise<ApprovalConfirmation> {
+  const outcome = await dispatch(paymentWithPayPalReq(values));
+  if (paymentWithPayPalReq.fulfilled.match(outcome)) {
+    dispatch(setOpenedApproval(undefined));
+    return { kind: 'paid' };
+  }
+  if (!hadAnswer(outcome.error)) {
+    dispatch(setApprovalUnanswered(values));
+    return { kind: 'unanswered', error: outcome.error };
+  }
+  dispatch(setOpenedApproval(undefined));
+  return { kind: 'refused', error: outcome.error };
 }

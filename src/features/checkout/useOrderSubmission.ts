@@ -5,12 +5,11 @@ import type { CartItem, OrderItem, PaymentMethodName } from '../../api/types';
 import type { OrderGroupParam } from '../../navigation/paramLists';
 import { cardPayments } from '../../platform/cardPayment';
 import { alerts } from '../../platform/alerts';
-import { alertUnlessShown, hadAnswer } from '../../store/failurePolicy';
+import { alertUnlessShown, hadAnswer, showUnexpectedAnswerAlert } from '../../store/failurePolicy';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import {
   lineWithBrokenAppointment,
   orderProductReq,
-  paymentWithPayPalReq,
   readOrderAnswer,
   type OrderInput,
 } from '../../store/requests/checkout';
@@ -28,7 +27,14 @@ import {
 import { useHelper } from '../../ui/useHelper';
 import { cartTotals } from '../../utils/prices';
 import { isHomeKit, productName } from './checkoutTexts';
-import { approvalOf, findPlacedOrder, orderIdsOf, sameLines, sentLinesOf } from './orderAttempts';
+import {
+  approvalOf,
+  confirmApproval,
+  findPlacedOrder,
+  orderIdsOf,
+  sameLines,
+  sentLinesOf,
+} from './orderAttempts';
 
 /** The first day of the order list that the app asks for. */
 const ORDERS_SINCE = '2015-01-01';
@@ -126,7 +132,6 @@ export function useOrderSubmission() {
 
   const showError = (message: string) =>
     alerts.show(t('error.add_member_general_error_title'), message);
-  const unreadableAnswer = () => showError(t('errors.app.service.error.undefined'));
 
   /** The person's orders, asked for; the known ones when the answer comes, else undefined. */
   const loadOrders = useCallback(
@@ -286,9 +291,8 @@ export function useOrderSubmission() {
    * nothing else is ordered: the approval may have been paid.
    */
   const confirmAgain = async (approval: OpenedApproval) => {
-    const outcome = await dispatch(paymentWithPayPalReq(approval.unanswered ?? {}));
-    if (paymentWithPayPalReq.fulfilled.match(outcome)) {
-      dispatch(setOpenedApproval(undefined));
+    const confirmation = await confirmApproval(dispatch, approval.unanswered ?? {});
+    if (confirmation.kind === 'paid') {
       const cartIsTheOrder = sameLines(sentLinesOf(store.getState().cart.cart), approval.lines);
       leaveFor('CartConfirmedScreen', { item: approval.item, time: '' });
       if (cartIsTheOrder) {
@@ -296,11 +300,7 @@ export function useOrderSubmission() {
       }
       return;
     }
-    if (hadAnswer(outcome.error)) {
-      // The backend answered: this approval is settled one way or the other.
-      dispatch(setOpenedApproval(undefined));
-    }
-    alertUnlessShown(outcome.error);
+    alertUnlessShown(confirmation.error);
   };
 
   /** Cancels the order of a PayPal approval whose confirmation never answered. */
@@ -315,7 +315,7 @@ export function useOrderSubmission() {
         dispatch(setOpenedApproval(undefined));
         alerts.show(t('checkout.paypal_pending_cancelled'));
       } else {
-        unreadableAnswer();
+        showUnexpectedAnswerAlert();
       }
       return;
     }
@@ -337,7 +337,7 @@ export function useOrderSubmission() {
       }
       const answer = readOrderAnswer(placed.data);
       if (!answer.publishable_key || !answer.client_secret) {
-        unreadableAnswer();
+        showUnexpectedAnswerAlert();
         return;
       }
       pending = {
@@ -385,7 +385,7 @@ export function useOrderSubmission() {
     }
     const approval = approvalOf(readOrderAnswer(placed.data).approve_url);
     if (!approval) {
-      unreadableAnswer();
+      showUnexpectedAnswerAlert();
       return;
     }
     // The PayPal screen confirms only the return of this approval.

@@ -4,6 +4,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import type { CartItem, Product } from '../../../api/types';
 import { alerts } from '../../../platform/alerts';
 import { isProduct } from '../../../store/slices/cartSlice';
+import { goBackOr } from '../../../ui/goBackOr';
 import { useHelper } from '../../../ui/useHelper';
 import type { SignedInStackParamList } from '../../../navigation/paramLists';
 import { useAppSelector } from '../../../store/hooks';
@@ -30,14 +31,12 @@ function WithoutProduct() {
   const { t, navigation } = useHelper();
   useEffect(() => {
     alerts.show(t('booking.no_product'));
-    if (navigation.canGoBack()) {
-      navigation.goBack();
-    } else {
+    goBackOr(navigation, () =>
       navigation.navigate('HomeNavigationStack', {
         screen: 'ShopStack',
         params: { screen: 'Shop' },
-      });
-    }
+      }),
+    );
     // Once, as the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -16,6 +16,7 @@ import {
 } from '../../../platform/webPage';
 import { ScreenNotice } from '../../../ui/loadFailed';
 import { Colors } from '../../../ui/theme';
+import { goBackOr } from '../../../ui/goBackOr';
 import { useHelper } from '../../../ui/useHelper';
 import { Loading } from '../../../ui/viewers/Loading';
 import { PRESS_CONFIRM_BUTTON, endsCall, isOnWebHost, roomRequest } from './roomAddress';
@@ -52,8 +53,7 @@ export function VideoMainRoom() {
   };
 
   // Opened by a link, the room may have no screen below it: the way back then leads home.
-  const leave = () =>
-    navigation.canGoBack() ? navigation.goBack() : navigation.navigate('HomeNavigationStack');
+  const leave = () => goBackOr(navigation, () => navigation.navigate('HomeNavigationStack'));
 
   const loadFailed = () => {
     setFailed(true);

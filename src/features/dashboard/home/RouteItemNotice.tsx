@@ -1,6 +1,7 @@
 import React from 'react';
 import { AddressRefused, LoadFailed } from '../../../ui/loadFailed';
 import { Loader } from '../../../ui/modal';
+import { goBackOr } from '../../../ui/goBackOr';
 import { useHelper } from '../../../ui/useHelper';
 import type { RouteItem } from './useRouteItem';
 
@@ -18,16 +19,13 @@ export function RouteItemNotice({
   testID: string;
 }) {
   const { navigation } = useHelper();
-  const back = () => {
-    if (navigation.canGoBack()) {
-      navigation.goBack();
-    } else {
+  const back = () =>
+    goBackOr(navigation, () =>
       navigation.navigate('HomeNavigationStack', {
         screen: 'DashboardStack',
         params: { screen: 'Dashboard' },
-      });
-    }
-  };
+      }),
+    );
   switch (shown.state) {
     case 'pending':
       return <Loader testID={`${testID}.loading`} />;
