@@ -30,6 +30,23 @@ describe('the demo account covers every branch the app sorts by', () => {
     expect(items.some(test)).toBe(true);
   });
 
+  // Around midnight "later" stays ahead and "earlier" stays begun, whichever day that falls on.
+  it.each`
+    time            | now
+    ${'23:50'}      | ${new Date(2026, 5, 10, 23, 50)}
+    ${'just after'} | ${new Date(2026, 5, 11, 0, 5)}
+  `('at $time has a consultation ahead and an appointment begun', ({ now }: { now: Date }) => {
+    const around = createSeed({ now }).orders.get('2000001')!;
+    const start = (i: OrderItem) => Date.parse(i.start!);
+    const calls = around.filter(
+      i => i.product_group === 'C' && i.item_record_state === 'A' && i.start,
+    );
+    expect(calls.some(i => start(i) >= now.getTime() + 30 * 60_000)).toBe(true);
+    const begunLately = (i: OrderItem) =>
+      !!i.start && start(i) < now.getTime() && start(i) >= now.getTime() - 2 * 3600_000;
+    expect(around.some(begunLately)).toBe(true);
+  });
+
   it('has an order of several items', () => {
     const counts = new Map<number, number>();
     for (const i of items)

@@ -608,11 +608,21 @@ export function attachment(
 }
 
 function seedDemoOrders(now: Date, book: OrderBook): OrderItem[] {
-  // "Later today" and "earlier today" stay on today's date; close to midnight they come close to now.
+  // "Later today" and "earlier today" stay on today's date where they can. The later one is never
+  // less than half an hour ahead, so late in the evening it moves past midnight rather than into the
+  // past; the earlier one has always begun, so just after midnight it may lie on the day before.
   const laterToday = new Date(
-    Math.min(now.getTime() + 2 * HOUR, at(now, 1, 0).getTime() - 30 * 60_000),
+    Math.max(
+      Math.min(now.getTime() + 2 * HOUR, at(now, 1, 0).getTime() - 30 * 60_000),
+      now.getTime() + 30 * 60_000,
+    ),
   );
-  const earlierToday = new Date(Math.max(now.getTime() - 2 * HOUR, at(now, 0, 0, 15).getTime()));
+  const earlierToday = new Date(
+    Math.min(
+      Math.max(now.getTime() - 2 * HOUR, at(now, 0, 0, 15).getTime()),
+      now.getTime() - 60_000,
+    ),
+  );
   const plus = (d: Date, minutes: number) => new Date(d.getTime() + minutes * 60_000);
   const daysAgo = (n: number) => new Date(now.getTime() - n * DAY);
   return [
