@@ -112,8 +112,9 @@ export interface AnswerRow {
   /**
    * The requests the screen draws from, each "METHOD path" (path without leading slash and
    * query), or a name with the paths of one request sent for several paths (one per day, say).
+   * Paths that depend on the day are worked out when the test runs, not when the file is read.
    */
-  requests: Array<string | { name: string; keys: string[] }>;
+  requests: Array<string | { name: string; keys: string[] | (() => string[]) }>;
   /** What the screen needs before the app is drawn, after the sign-in: a cart, a chosen location. */
   prepare?: (context: ScreenContext) => void;
   /**
@@ -129,8 +130,12 @@ const DASHBOARD_ORDERS = 'GET core/account/2000001/product_orders';
 
 const requestName = (request: AnswerRow['requests'][number]) =>
   typeof request === 'string' ? request : request.name;
-const requestKeys = (request: AnswerRow['requests'][number]) =>
-  typeof request === 'string' ? [request] : request.keys;
+const requestKeys = (request: AnswerRow['requests'][number]): string[] =>
+  typeof request === 'string'
+    ? [request]
+    : typeof request.keys === 'function'
+      ? request.keys()
+      : request.keys;
 
 /** Requests of the app's clients not yet settled. */
 function countRequestsInFlight() {
@@ -291,7 +296,9 @@ export function describeAnyAnswer(
         route: row.route,
         row,
         name: requestName(request),
-        keys: requestKeys(request),
+        get keys() {
+          return requestKeys(request);
+        },
         label,
         answer,
         fromReal,
@@ -304,7 +311,9 @@ export function describeAnyAnswer(
       route: row.route,
       row,
       name: requestName(request),
-      keys: requestKeys(request),
+      get keys() {
+        return requestKeys(request);
+      },
     })),
   );
 
@@ -355,7 +364,9 @@ export function describeAnyAnswer(
       route: row.route,
       row,
       name,
-      keys: requestKeys(row.requests.find(request => requestName(request) === name)!),
+      get keys() {
+        return requestKeys(row.requests.find(request => requestName(request) === name)!);
+      },
       empty: row.lists!.empty,
     })),
   );
@@ -422,7 +433,9 @@ export function describeLoadFailures(rows: FailureRow[]): void {
         route: row.route,
         row,
         name: requestName(request),
-        keys: requestKeys(request),
+        get keys() {
+          return requestKeys(request);
+        },
         label,
         plant,
       })),

@@ -4,6 +4,7 @@ import {
   formatTestStartingDate,
   formatToDate,
   getCurrentDate,
+  getDateInDays,
   getDayOfMonth,
   getDayOfWeek,
   getDaysSinceTestStartingDate,
@@ -69,6 +70,15 @@ describe('today', () => {
   ])('shortly after midnight in Berlin, getCurrentDate in %s gives %s', (zone, expected) => {
     jest.useFakeTimers({ now: new Date('2024-06-09T22:10:00Z') });
     expect(getCurrentDate(zone)).toBe(expected);
+  });
+
+  it.each([
+    ['Europe/Berlin', 2, '2024-06-12'],
+    ['America/New_York', 2, '2024-06-11'],
+    ['Europe/Berlin', 0, '2024-06-10'],
+  ])('getDateInDays in %s, %i days on, gives %s', (zone, days, expected) => {
+    jest.useFakeTimers({ now: new Date('2024-06-09T22:10:00Z') });
+    expect(getDateInDays(days, zone)).toBe(expected);
   });
 
   it('formatToDate without an input gives today', () => {

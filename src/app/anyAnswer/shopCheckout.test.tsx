@@ -56,7 +56,8 @@ describeAnyAnswer([
     requests: [
       {
         name: 'the slots of each of the 14 days',
-        keys: bookingDays().map(day => `GET core/public/timeslot/merchant/${CENTRAL}/day/${day}`),
+        keys: () =>
+          bookingDays().map(day => `GET core/public/timeslot/merchant/${CENTRAL}/day/${day}`),
       },
     ],
   },

@@ -396,12 +396,15 @@ describe('never hide an order the person wants', () => {
     ).toEqual([1, 2]);
   });
 
+  // The backend books on its own clock and day: ten minutes off, or already past its midnight (a
+  // server to the east of the device) while the device's day has not ended.
   it.each`
-    clock                     | offsetMs
-    ${'ten minutes ahead of'} | ${-10 * 60 * 1000}
-    ${'ten minutes behind'}   | ${10 * 60 * 1000}
+    clock                                   | offsetMs
+    ${'ten minutes ahead of'}               | ${() => -10 * 60 * 1000}
+    ${'ten minutes behind'}                 | ${() => 10 * 60 * 1000}
+    ${'still on the day before the day of'} | ${() => untilMidnight() + 10 * 60 * 1000}
   `('a device clock $clock the backend’s finds the lost order', async ({ offsetMs }) => {
-    backend.state.checkout.clockOffsetMs = offsetMs;
+    backend.state.checkout.clockOffsetMs = offsetMs();
     await openApp([cartLine(backend, LAB, booked())]);
     const before = seededOrders();
     await toCheckout();
@@ -413,6 +416,12 @@ describe('never hide an order the person wants', () => {
     expect(orderRequests()).toHaveLength(1);
   });
 });
+
+/** The time until the device's next midnight. */
+function untilMidnight() {
+  const now = new Date();
+  return new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1).getTime() - now.getTime();
+}
 
 function booked() {
   return { appointmentDate: { day: '2030-05-02', time: '09:30' } };

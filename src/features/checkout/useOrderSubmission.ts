@@ -14,7 +14,7 @@ import {
   type OrderInput,
 } from '../../store/requests/checkout';
 import { cancelOrderReq, getProductOrders } from '../../store/requests/orders';
-import { getCurrentDate } from '../../ui/dates';
+import { getDateInDays } from '../../ui/dates';
 import { selectAuthState } from '../../store/slices/authSlice';
 import {
   clearCart,
@@ -38,6 +38,8 @@ import {
 
 /** The first day of the order list that the app asks for. */
 const ORDERS_SINCE = '2015-01-01';
+/** Days past the device's today that the checkout's order lists reach: any zone, a clock ahead. */
+const ORDERS_DAYS_AHEAD = 2;
 
 /** The title of the card-number alert, a fixed text. */
 const ERROR_TITLE = 'Error';
@@ -140,7 +142,9 @@ export function useOrderSubmission() {
         getProductOrders({
           accountNumber: number,
           dateFrom: ORDERS_SINCE,
-          dateTo: getCurrentDate(),
+          // Up to the backend's today wherever it lies, so that an order placed a moment ago is
+          // always in the list: one left out would be taken for an order not placed.
+          dateTo: getDateInDays(ORDERS_DAYS_AHEAD),
           quiet,
         }),
       );
