@@ -82,16 +82,15 @@ function formatWith(pattern: string, input: DateInput | null | undefined, zone?:
   return readDate(input, zone)?.format(pattern) ?? UNREADABLE;
 }
 
-/** Today's date in device time, "YYYY-MM-DD": the upper bound of the order-list requests. */
-export const getCurrentDate = (zone?: string): string =>
-  formatWith(DateFormat.requestDay, undefined, zone);
-
 /**
  * The device's date `days` days from today, "YYYY-MM-DD". The backend books an order on its own
  * day, which may already be tomorrow in the device's eyes (a time zone to the east, a clock ahead).
  */
 export const getDateInDays = (days: number, zone?: string): string =>
   readDate(undefined, zone)?.add(days, 'day').format(DateFormat.requestDay) ?? UNREADABLE;
+
+/** Today's date in device time, "YYYY-MM-DD": the upper bound of the order-list requests. */
+export const getCurrentDate = (zone?: string): string => getDateInDays(0, zone);
 
 /** "DD.MM.YYYY"; today without an input. */
 export const formatToDate = (date?: DateInput | null, zone?: string): string =>
